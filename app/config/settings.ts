@@ -1,0 +1,40 @@
+// Every address and key the app uses. Expo inlines EXPO_PUBLIC_* at build time, so each
+// variable must be read by its full literal name.
+const base = (value: string | undefined, fallback: string): string =>
+  (value && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
+
+export const settings = {
+  loginUrl: base(process.env.EXPO_PUBLIC_LOGIN_URL, 'http://localhost:4010/login'),
+  backendUrl: base(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://localhost:4010/backend'),
+  eventsUrl: base(process.env.EXPO_PUBLIC_EVENTS_URL, 'http://localhost:4010/events'),
+  fairUrl: base(process.env.EXPO_PUBLIC_FAIR_URL, 'http://localhost:4010/fair'),
+  partnerUrl: base(process.env.EXPO_PUBLIC_PARTNER_URL, 'http://localhost:4010/partner'),
+  remoteConfigUrl: base(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, 'http://localhost:4010/remote-config'),
+
+  /** The university's data-protection policy page. */
+  policyUrl: base(process.env.EXPO_PUBLIC_POLICY_URL, 'http://localhost:4010/pages/policy'),
+  /** Host of the alumni account pages ("/SignUpPage", "/AcceptUserPolicy", "/RequestResetPassword"). */
+  alumniPagesUrl: base(process.env.EXPO_PUBLIC_ALUMNI_PAGES_URL, 'http://localhost:4010/pages/alumni'),
+  /** Host of the back-end platform's pages ("/feedbacktolvane", "/visualSkillsGraph"). */
+  platformPagesUrl: base(process.env.EXPO_PUBLIC_PLATFORM_PAGES_URL, 'http://localhost:4010/backend'),
+  /** Host of the job portal ("/students/index.php"). */
+  jobPortalUrl: base(process.env.EXPO_PUBLIC_JOB_PORTAL_URL, 'http://localhost:4010/pages/jobs'),
+  /** Host of the video pages ("/watch?v=" + id). */
+  videoUrl: base(process.env.EXPO_PUBLIC_VIDEO_URL, 'http://localhost:4010/pages/video'),
+  /** Host of the video thumbnails ("/vi/" + id + "/0.jpg"). */
+  videoThumbnailUrl: base(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL, 'http://localhost:4010/pages/video'),
+  /** Host of the placeholder course pictures ("/seed/" + id + "/400/400"). */
+  placeholderPictureUrl: base(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL,
+    'http://localhost:4010/pictures',
+  ),
+
+  /** The assessment partner's API key; never committed, never logged. */
+  partnerApiKey: process.env.EXPO_PUBLIC_PARTNER_API_KEY ?? '',
+  /** Store identifier of the app (Android package, iOS bundle id). */
+  storeId: base(process.env.EXPO_PUBLIC_STORE_ID, 'edu.tolvane.kivora'),
+  /** Optional storage encryption key supplied by the build; phones otherwise generate one. */
+  storageKey: process.env.EXPO_PUBLIC_STORAGE_KEY ?? '',
+} as const;
+
+export type Settings = typeof settings;

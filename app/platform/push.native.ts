@@ -1,0 +1,4 @@
+// Placeholder until the push stand-in is written.
+export async function getPushToken(): Promise<string> {
+  return '';
+}

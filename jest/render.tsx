@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+
+import { Toaster } from '../app/components/common/ToastView';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <NavigationContainer>{children}</NavigationContainer>
-      <Toast />
+      <Toaster />
     </SafeAreaProvider>
   );
 }

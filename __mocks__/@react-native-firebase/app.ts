@@ -1,0 +1,5 @@
+const app = { name: '[DEFAULT]', options: {} };
+
+export const getApp = jest.fn(() => app);
+export const getApps = jest.fn(() => [app]);
+export const initializeApp = jest.fn(async () => app);

@@ -1,0 +1,22 @@
+const instance = {};
+
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
+
+export const getMessaging = jest.fn(() => instance);
+export const getToken = jest.fn(async () => 'mock-push-token');
+export const deleteToken = jest.fn(async () => undefined);
+export const requestPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
+export const hasPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
+export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
+export const isDeviceRegisteredForRemoteMessages = jest.fn(() => true);
+export const onMessage = jest.fn(() => jest.fn());
+export const onTokenRefresh = jest.fn(() => jest.fn());
+export const onNotificationOpenedApp = jest.fn(() => jest.fn());
+export const getInitialNotification = jest.fn(async () => null);
+export const setBackgroundMessageHandler = jest.fn();

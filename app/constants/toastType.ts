@@ -1,0 +1,8 @@
+export const toastType = {
+  success: 'success',
+  info: 'info',
+  error: 'error',
+  warning: 'warning',
+} as const;
+
+export type ToastType = (typeof toastType)[keyof typeof toastType];

@@ -1,0 +1,2 @@
+export { useUserType } from './useUserType';
+export { useIsForeground } from './useIsForeground';

@@ -1,0 +1,5 @@
+import { path, tokenSegment } from './path';
+import { ws } from './ws';
+
+export const addSkill = ({ skill }: { skill: string }) =>
+  ws.request({ method: 'POST', path: path`gorvel/user/${tokenSegment()}/skill`, body: [{ skill }] });

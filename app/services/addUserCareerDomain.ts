@@ -1,0 +1,10 @@
+import { path, tokenSegment } from './path';
+import type { Identifier } from './records';
+import { ws } from './ws';
+
+export const addUserCareerDomain = ({ id }: { id: Identifier }) =>
+  ws.request({
+    method: 'POST',
+    path: path`/users/gorvel/setUserCareerDomain/${tokenSegment()}`,
+    query: { cid: id },
+  });

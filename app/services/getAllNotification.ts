@@ -1,0 +1,6 @@
+import { path, tokenSegment } from './path';
+import type { NotificationItem } from './records';
+import { ws } from './ws';
+
+export const getAllNotification = () =>
+  ws.request<NotificationItem[]>({ method: 'GET', path: path`/users/getNotificationList/${tokenSegment()}` });

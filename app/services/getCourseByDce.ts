@@ -1,0 +1,9 @@
+import { path, tokenSegment } from './path';
+import type { CourseRecord, Identifier } from './records';
+import { ws } from './ws';
+
+export const getCourseByDce = ({ clusterId }: { clusterId: Identifier }) =>
+  ws.request<{ recommendedCourses: CourseRecord[] }>({
+    method: 'GET',
+    path: path`/gorvel/course/jobTitleGroupCluster/${tokenSegment()}/${clusterId}`,
+  });

@@ -1,0 +1,10 @@
+import { getToken } from '../utils/token';
+import type { NewsArticle } from './records';
+import { ws } from './ws';
+
+export const getNews = () =>
+  ws.request<NewsArticle[]>({
+    method: 'POST',
+    path: '/gorvel/community/getNews',
+    query: { 'user-token': getToken() },
+  });

@@ -1,0 +1,5 @@
+import { path, tokenSegment } from './path';
+import { ws } from './ws';
+
+export const getPopularJobSearch = () =>
+  ws.request<string[]>({ method: 'GET', path: path`/users/gorvel/getPopularJobs/${tokenSegment()}` });

@@ -1,0 +1,24 @@
+import { settings } from '../config/settings';
+import { storage } from '../utils/storage';
+import { storageKeys } from '../utils/storageKeys';
+
+const PL_BASE_URL = `${settings.partnerUrl}/plapi/v1/partners/assessments`;
+export const PL_NEXT_ASSESSMENT_URL = `${PL_BASE_URL}/next-assessment`;
+export const PL_ASSESSMENT_VIEW_ASSESSMENT_URL = `${PL_BASE_URL}/view-assessment`;
+export const SUBMIT_PL_ASSESSMENT_URL = `${PL_BASE_URL}/submit-assessment`;
+export const PL_ASSESSMENT_RESULT_URL = `${PL_BASE_URL}/results`;
+
+/** The partner's API key, a build setting; it is sent only in the `apikey` header and never logged. */
+export const PL_API_KEY = settings.partnerApiKey;
+
+/** The stored learner id, or the one the caller was given when none is stored. */
+export const storedLearnerId = (fallback?: string): string | undefined =>
+  storage.getString(storageKeys.plid) || fallback;
+
+/** The stored assessment id as a number; 0 when none is stored or it is not a number. */
+function storedAssessmentId(): number {
+  const id = Number(storage.getString(storageKeys.plAssessmentId));
+  return Number.isFinite(id) ? id : 0;
+}
+
+export const resultUrl = (): string => `${PL_ASSESSMENT_RESULT_URL}/${storedAssessmentId()}`;

@@ -1,0 +1,9 @@
+import { getToken } from '../utils/token';
+import { ws } from './ws';
+
+export const removeInterestedModules = ({ moduleCode }: { moduleCode: string }) =>
+  ws.request({
+    method: 'DELETE',
+    path: '/gorvel/employer/removeUserInterestedModule',
+    body: { 'user-token': getToken(), 'mod-code': moduleCode },
+  });

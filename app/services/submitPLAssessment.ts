@@ -1,0 +1,29 @@
+import type { AssessmentResult, AssessmentSubmission } from './assessmentRecords';
+import { PL_API_KEY, resultUrl, storedLearnerId, SUBMIT_PL_ASSESSMENT_URL } from './partner';
+import { plainClient } from './plainClient';
+
+interface SubmitArgs {
+  data: AssessmentSubmission;
+  /** Not sent: the stored assessment id names the assessment. */
+  assessmentId?: string | number;
+  /** Sent only when no learner id is stored: the one the quiz was fetched with. */
+  learnerId?: string;
+}
+
+/** Sends the answers, then fetches the result that follows. */
+export async function submitPLAssessment({ data, learnerId }: SubmitArgs): Promise<AssessmentResult> {
+  const learner = storedLearnerId(learnerId);
+  const submitted = await plainClient.request({
+    method: 'POST',
+    url: SUBMIT_PL_ASSESSMENT_URL,
+    body: JSON.stringify(data),
+    headers: { apikey: PL_API_KEY, learnerid: learner, 'Content-Type': 'application/json' },
+  });
+  console.log('Result Data from Submit PL Assessment: ', submitted.data);
+  const result = await plainClient.request<AssessmentResult>({
+    method: 'GET',
+    url: resultUrl(),
+    headers: { apikey: PL_API_KEY, learnerId: learner },
+  });
+  return result.data;
+}

@@ -1,0 +1,10 @@
+import { getToken } from '../utils/token';
+import type { Identifier } from './records';
+import { ws } from './ws';
+
+export const updateUserCurrentRole = ({ clusterId }: { clusterId: Identifier }) =>
+  ws.request({
+    method: 'POST',
+    path: '/users/careercurrent/addUpdateUserDCE',
+    body: { 'user-token': getToken(), 'job-title-cluster-group-id': clusterId },
+  });

@@ -1,0 +1,108 @@
+import {
+  getCourseByDce,
+  getDceSkillAndType,
+  getFavouritedCourses,
+  getJobByDce,
+  getUserCurrentRole,
+  getUserDce,
+} from '../services';
+import type { CourseRecord } from '../services/records';
+import { getApiErrorType } from '../utils/apiError';
+import { isRecord } from '../utils/isRecord';
+import type { CareerExplorationData, CareerExplorationSlice, SliceCreator } from './types';
+
+export const careerExplorationInitialState: CareerExplorationData = {
+  aspiredRole: null,
+  currentRole: null,
+  userDce: null,
+  userDceLoading: true,
+  recommendedJobs: [],
+  jobsLoading: true,
+  recommendedCourses: [],
+  coursesLoading: true,
+  savedCourses: [],
+  savedCoursesLoading: true,
+};
+
+const sponsoredRank = (course: CourseRecord): number => Number(course.sponsored) || 0;
+
+// Sponsored first; the sort is stable, so the answer's order stands within each group.
+const sponsoredFirst = (courses: CourseRecord[]): CourseRecord[] =>
+  [...courses].sort((a, b) => sponsoredRank(b) - sponsoredRank(a));
+
+// Loading flags are turned off before the failure reaction, whose sign-out resets them.
+export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set, get) => ({
+  ...careerExplorationInitialState,
+  setAspiredRole: (clusterId) => set({ aspiredRole: clusterId }),
+  setCurrentRole: (clusterId) => set({ currentRole: clusterId }),
+  getCurrentRole: async () => {
+    try {
+      const { data } = await getUserCurrentRole();
+      set({ currentRole: data });
+    } catch (error) {
+      getApiErrorType(error);
+    }
+  },
+  getUserDce: async () => {
+    const clusterId = get().aspiredRole;
+    set({ userDceLoading: true });
+    try {
+      const role = await getUserDce();
+      const skills = await getDceSkillAndType({ clusterId: clusterId ?? '' });
+      set({
+        userDce: { ...(isRecord(role.data) ? role.data : {}), ...(isRecord(skills.data) ? skills.data : {}) },
+        userDceLoading: false,
+      });
+    } catch (error) {
+      set({ userDceLoading: false });
+      getApiErrorType(error);
+      return;
+    }
+    void get().getRecommendedJobs(clusterId);
+    void get().getRecommendedCourses(clusterId);
+  },
+  getRecommendedJobs: async (clusterId) => {
+    set({ jobsLoading: true });
+    try {
+      const { status, data } = await getJobByDce({ clusterId: clusterId ?? '' });
+      set(
+        status === 200 && Array.isArray(data)
+          ? { recommendedJobs: data, jobsLoading: false }
+          : { jobsLoading: false },
+      );
+    } catch (error) {
+      set({ jobsLoading: false });
+      getApiErrorType(error);
+    }
+  },
+  getRecommendedCourses: async (clusterId) => {
+    set({ coursesLoading: true });
+    try {
+      const { status, data } = await getCourseByDce({ clusterId: clusterId ?? '' });
+      const courses = isRecord(data) ? data.recommendedCourses : undefined;
+      set(
+        status === 200 && Array.isArray(courses)
+          ? { recommendedCourses: sponsoredFirst(courses), coursesLoading: false }
+          : { coursesLoading: false },
+      );
+    } catch (error) {
+      set({ coursesLoading: false });
+      getApiErrorType(error);
+    }
+  },
+  getSavedCourses: async () => {
+    set({ savedCoursesLoading: true });
+    try {
+      const { data } = await getFavouritedCourses();
+      set(
+        Array.isArray(data)
+          ? { savedCourses: data, savedCoursesLoading: false }
+          : { savedCoursesLoading: false },
+      );
+    } catch (error) {
+      set({ savedCoursesLoading: false });
+      getApiErrorType(error);
+    }
+  },
+  deleteCareerExploration: () => set(careerExplorationInitialState),
+});

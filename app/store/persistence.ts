@@ -1,0 +1,108 @@
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+import { isRecord } from '../utils/isRecord';
+import { storage } from '../utils/storage';
+import type { DataKey, StoreData, StoreState } from './types';
+
+/** What a saved field must look like to be restored; anything else keeps the initial value. */
+type FieldKind =
+  'record' | 'recordOrNone' | 'records' | 'values' | 'flag' | 'textOrNone' | 'idOrNone' | 'any';
+
+const fieldKinds: Record<DataKey, FieldKind> = {
+  user: 'record',
+  pictureUrl: 'textOrNone',
+  cvSkills: 'records',
+  acquiredSkills: 'records',
+  userSkillGaps: 'records',
+  aspiredRole: 'idOrNone',
+  currentRole: 'any',
+  userDce: 'recordOrNone',
+  userDceLoading: 'flag',
+  recommendedJobs: 'records',
+  jobsLoading: 'flag',
+  recommendedCourses: 'records',
+  coursesLoading: 'flag',
+  savedCourses: 'records',
+  savedCoursesLoading: 'flag',
+  relevantDce: 'records',
+  popularJobs: 'records',
+  alumniSkills: 'records',
+  relevantDceLoading: 'flag',
+  savedEvents: 'records',
+  userCd: 'records',
+  userQvi: 'record',
+  modulesTaken: 'records',
+  modulesReading: 'records',
+  modulesInterested: 'records',
+  cdJobRecommendation: 'record',
+  cdModuleRecommendation: 'record',
+  facultyDepartmentData: 'records',
+  news: 'records',
+  popularJobSearch: 'values',
+  careerDomainSuggestion: 'records',
+  selectedCareerDomain: 'values',
+  facultyDept: 'records',
+  onboardingOwner: 'textOrNone',
+};
+
+export const dataKeys = Object.keys(fieldKinds) as DataKey[];
+
+const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/** The field as it may be restored, or undefined when it has the wrong shape. */
+function readField(kind: FieldKind, value: unknown): unknown {
+  switch (kind) {
+    case 'record':
+      return isRecord(value) ? value : undefined;
+    case 'recordOrNone':
+      return value === null || isRecord(value) ? value : undefined;
+    // A list keeps its readable items: one bad entry must not cost the others.
+    case 'records':
+      return Array.isArray(value) ? value.filter(isRecord) : undefined;
+    case 'values':
+      return Array.isArray(value) ? value.filter(isId) : undefined;
+    case 'flag':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'textOrNone':
+      return value === null || typeof value === 'string' ? value : undefined;
+    case 'idOrNone':
+      return value === null || isId(value) ? value : undefined;
+    case 'any':
+      return value;
+  }
+}
+
+/** Picks the data fields to save; actions never are. */
+export function savedFields(state: StoreState): StoreData {
+  const saved: Partial<Record<DataKey, unknown>> = {};
+  for (const key of dataKeys) saved[key] = state[key];
+  return saved as StoreData;
+}
+
+/** Lays each readable saved field over the initial state, field by field. */
+export function restoreFields(saved: unknown, current: StoreState): StoreState {
+  if (!isRecord(saved)) return current;
+  const restored: Partial<Record<DataKey, unknown>> = {};
+  for (const key of dataKeys) {
+    if (!Object.hasOwn(saved, key)) continue;
+    const value = readField(fieldKinds[key], saved[key]);
+    if (value !== undefined) restored[key] = value;
+  }
+  return { ...current, ...(restored as Partial<StoreData>) };
+}
+
+/** JSON text in `storage`; a text that cannot be read counts as none. */
+export const storeStorage: PersistStorage<StoreData> = {
+  getItem: (name) => {
+    try {
+      const text = storage.getString(name);
+      if (text === undefined) return null;
+      const parsed: unknown = JSON.parse(text);
+      return isRecord(parsed) ? (parsed as unknown as StorageValue<StoreData>) : null;
+    } catch {
+      return null;
+    }
+  },
+  setItem: (name, value) => storage.set(name, JSON.stringify(value)),
+  removeItem: (name) => storage.delete(name),
+};

@@ -1,0 +1,146 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { httpError } from '../constants';
+import { ServiceError } from '../services/http';
+import { useStore } from '../store';
+import { getApiErrorType, showApiError } from './apiError';
+import { navigationRef } from './navigationRef';
+import { storage } from './storage';
+
+const toast = jest.spyOn(Toast, 'show');
+const failure = (status: number, data?: unknown) =>
+  new ServiceError(`Request failed with status code ${status}`, { status, data, headers: {} });
+
+const Stack = createNativeStackNavigator();
+const Auth = () => <View testID="screen-Auth" />;
+const Home = () => <View testID="screen-Home" />;
+
+function renderApp() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Auth" component={Auth} />
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function signIn() {
+  for (const key of ['token', 'userType', 'plid', 'pl_assessment_id']) storage.set(key, `${key}-value`);
+  storage.set('savedEmail', 'ana@tolvane.edu');
+  useStore.getState().setUserData({ 'user-email': 'ana@tolvane.edu' });
+  useStore.getState().setAspiredRole(4);
+  useStore.getState().setModulesTaken([{ mod_code: 'M1' }]);
+  useStore.getState().addSavedEvent({ EventId: 9 });
+}
+
+beforeEach(() => {
+  toast.mockClear();
+  useStore.setState(useStore.getInitialState(), true);
+});
+
+describe('getApiErrorType without a navigation container', () => {
+  it.each([
+    ['a network failure', new ServiceError('Network Error'), httpError.networkError, null],
+    ['an error that is no service error', new TypeError('x is undefined'), httpError.unknown, null],
+    ['no error at all', undefined, httpError.unknown, null],
+    ['504', failure(504, { error: 'slow' }), httpError.timeout, '{"error":"slow"}'],
+    ['500', failure(500, { error: 'boom' }), httpError.internalServerError, '{"error":"boom"}'],
+    ['500 with an empty body', failure(500, ''), httpError.internalServerError, null],
+    ['400', failure(400, { field: 'email' }), httpError.badRequest, '{"field":"email"}'],
+    ['403', failure(403, { error: 'no' }), httpError.unauthorized, null],
+    ['404 with a text body', failure(404, 'Not here'), httpError.notFound, '"Not here"'],
+    ['415', failure(415, [1]), httpError.unsupportedMediaType, '[1]'],
+    ['418', failure(418, { a: 1 }), httpError.redirecting, '{"a":1}'],
+    ['502', failure(502, { error: 'gateway' }), httpError.unknown, null],
+    ['a status of its own', { status: 400, data: { own: true } }, httpError.badRequest, '{"own":true}'],
+    [
+      'an empty answer body and a body of its own',
+      Object.assign(failure(404, null), { data: 'own' }),
+      httpError.notFound,
+      '"own"',
+    ],
+  ])('reacts to %s', (_label, error, result, text) => {
+    expect(getApiErrorType(error)).toBe(result);
+    if (text === null) {
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: text,
+        visibilityTime: 5000,
+        autoHide: true,
+      });
+    }
+  });
+
+  it('keeps the token and the data when the container is not ready', () => {
+    signIn();
+    getApiErrorType(failure(401, { error: 'expired' }));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(storage.getString('token')).toBe('token-value');
+    expect(useStore.getState().user).toEqual({ 'user-email': 'ana@tolvane.edu' });
+  });
+
+  it.each([
+    ['no data', {}],
+    ['the text "undefined"', { data: 'undefined' }],
+    ['null', { data: null }],
+  ])('shows no server error for %s', (_label, record) => {
+    showApiError({ status: 500, ...record });
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out on a refused token', () => {
+  it.each([
+    [401, 1],
+    [403, 0],
+  ])(
+    '%s signs out to Auth with %s toast, clearing the session and the user slices',
+    async (status, toasts) => {
+      renderApp();
+      expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+      signIn();
+
+      act(() => {
+        getApiErrorType(failure(status, { error: 'expired' }));
+      });
+
+      expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+      expect(screen.queryByTestId('screen-Home')).toBeNull();
+      expect(toast).toHaveBeenCalledTimes(toasts);
+      for (const key of ['token', 'userType', 'plid', 'pl_assessment_id'])
+        expect(storage.contains(key)).toBe(false);
+      expect(storage.getString('savedEmail')).toBe('ana@tolvane.edu');
+      const state = useStore.getState();
+      expect(state.user).toEqual({});
+      expect(state.aspiredRole).toBeNull();
+      expect(state.modulesTaken).toEqual([]);
+      expect(state.savedEvents).toEqual([{ EventId: 9 }]);
+    },
+  );
+
+  it('ends a storm of 401s on one sign-in stack with the data cleared', async () => {
+    renderApp();
+    await screen.findByTestId('screen-Home');
+    signIn();
+
+    act(() => {
+      for (let i = 0; i < 5; i++) getApiErrorType(failure(401, { error: `expired ${i}` }));
+    });
+
+    await screen.findByTestId('screen-Auth');
+    expect(toast).toHaveBeenCalledTimes(5);
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(screen.getAllByTestId('screen-Auth')).toHaveLength(1);
+    expect(storage.contains('token')).toBe(false);
+    expect(useStore.getState().user).toEqual({});
+  });
+});

@@ -1,0 +1,8 @@
+export { size, screen } from './size';
+export { showToast, type ToastKind, type ToastOptions } from './toast';
+export { storage } from './storage';
+export { getToken } from './token';
+export { removeUserData } from './removeUserData';
+export { showApiError, getApiErrorType } from './apiError';
+export { getSkillAndType } from './skillHelpers/skillSuggestion';
+export { displayNotification, displayNotificationWithImage } from './notifications';

@@ -1,0 +1,15 @@
+import { unstable_batchedUpdates } from 'react-native';
+
+import { resetSignedInSlices } from './signedInReset';
+import { storage } from './storage';
+import { storageKeys } from './storageKeys';
+
+/** Clears the signed-in user: the session keys, then the user's slices in one redraw. */
+export function removeUserData(): void {
+  storage.delete(storageKeys.token);
+  storage.delete(storageKeys.userType);
+  storage.delete(storageKeys.plid);
+  // The assessment id belongs to the user who took it; the next user starts their own.
+  storage.delete(storageKeys.plAssessmentId);
+  unstable_batchedUpdates(resetSignedInSlices);
+}

@@ -1,0 +1,9 @@
+import { navigationRef } from './navigationRef';
+import { removeUserData } from './removeUserData';
+
+/** Ends the session and shows the sign-in stack, from whichever screen is open. */
+export function sessionExpired(): void {
+  if (!navigationRef.isReady()) return;
+  removeUserData();
+  navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] });
+}

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Toaster } from '../components/common/ToastView';
+import { showToast } from './toast';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const backgroundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('showToast with the toast view', () => {
+  it('shows "Toast message" as a green success toast for 3000 ms by default', () => {
+    render(<Toaster />);
+    act(() => showToast());
+    expect(screen.getByText('Toast message')).toBeTruthy();
+    expect(backgroundOf('toast-success')).toBe('#34A048');
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Toast message')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Toast message')).toBeNull();
+  });
+
+  it.each([
+    ['error', '#B30606'],
+    ['info', '#0387d8'],
+    ['warning', '#febc00'],
+    ['default', '#6d6d6d'],
+  ] as const)('draws a %s toast in its colour for its time-out', (type, color) => {
+    render(<Toaster />);
+    act(() => showToast({ text: 'Saved', type, timeout: 5000 }));
+    expect(backgroundOf(`toast-${type}`)).toBe(color);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('hides at once on a tap, and the stopped timer never hides the next toast', () => {
+    render(<Toaster />);
+    act(() => showToast({ text: 'First' }));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('First'));
+    expect(screen.queryByText('First')).toBeNull();
+
+    act(() => showToast({ text: 'Second' }));
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.getByText('Second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});

@@ -1,0 +1,225 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import { request } from 'node:http';
+
+import { startDevServices } from './server';
+
+let app: FastifyInstance;
+let base: string;
+const WS = '/backend/webresources';
+
+type Answer = { status: number; headers: Headers; body: Buffer; text(): string; json(): any };
+
+// jest-expo swaps the global fetch for the app's own, so the tests speak plain node:http.
+function fetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+) {
+  return new Promise<Answer>((resolve, reject) => {
+    const call = request(url, { method: init.method ?? 'GET', headers: init.headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const body = Buffer.concat(chunks);
+        const headers = new Headers();
+        for (const [key, value] of Object.entries(response.headers)) headers.set(key, String(value));
+        resolve({
+          status: response.statusCode ?? 0,
+          headers,
+          body,
+          text: () => body.toString('utf8'),
+          json: () => JSON.parse(body.toString('utf8')),
+        });
+      });
+    });
+    call.on('error', reject);
+    call.end(init.body);
+  });
+}
+
+const json = (path: string, body: unknown, method = 'POST') =>
+  fetch(base + path, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+function upload(path: string, filename: string, type: string, content: string) {
+  const boundary = 'kivora-test-boundary';
+  const body =
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\n` +
+    `Content-Type: ${type}\r\n\r\n${content}\r\n--${boundary}--\r\n`;
+  return fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  });
+}
+
+async function signIn(email: string): Promise<{ token: string; user: Record<string, unknown> }> {
+  const university = await (
+    await json('/login/api/general/login', { email, password: 'kivora-demo' })
+  ).json();
+  const answer = await json(`${WS}/users/gorvel/loginKivoraUser`, {
+    hashID: university.hashID,
+    new_user: university.new_user,
+    generic_user: false,
+    user_type: university.user_type,
+    demo: false,
+    firebase_id: 'push-token',
+    'user-email': email,
+  });
+  expect(answer.status).toBe(200);
+  const { user } = await answer.json();
+  return { token: user['user-token'], user };
+}
+
+const override = (spec: Record<string, unknown>) => json('/__control/override', spec);
+
+beforeAll(async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  app = await startDevServices({ port: 0 });
+  log.mockRestore();
+  const address = app.server.address();
+  base = `http://localhost:${typeof address === 'object' && address ? address.port : 0}`;
+});
+
+afterAll(() => app.close());
+
+afterEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+
+describe('sign-in', () => {
+  test.each([
+    ['ana.student@tolvane.edu', 'student', true, 'CD101'],
+    ['dev.student@tolvane.edu', 'student', false, undefined],
+    ['ben.alumni@tolvane.edu', 'alumni', true, undefined],
+    ['cara.alumni@tolvane.edu', 'alumni', false, undefined],
+  ])('%s signs in as %s', async (email, type, cvOnFile, firstDomain) => {
+    const { token, user } = await signIn(email);
+    expect(user).toMatchObject({ 'user-email': email, 'user-cv-uploaded': cvOnFile });
+    for (const key of [
+      'user-firstname',
+      'user-lastname',
+      'user-pictureurl',
+      'performance-learning-id',
+      'skills',
+    ]) {
+      expect(user).toHaveProperty([key]);
+    }
+    const domains = await (await fetch(`${base}${WS}/users/gorvel/getUserCareerDomains/${token}`)).json();
+    expect(domains[0]?.classificationID).toBe(firstDomain);
+    if (type === 'alumni') {
+      const role = await (await fetch(`${base}${WS}/users/careerexploration/getUserDCE/${token}`)).json();
+      expect('clusterId' in role).toBe(cvOnFile);
+    }
+  });
+
+  test('each sign-in gets its own token', async () => {
+    const [first, second] = [
+      await signIn('ana.student@tolvane.edu'),
+      await signIn('ana.student@tolvane.edu'),
+    ];
+    expect(first.token).not.toBe(second.token);
+  });
+
+  test.each([
+    ['wrong password', { email: 'ana.student@tolvane.edu', password: 'nope' }],
+    ['unknown e-mail', { email: 'who@tolvane.edu', password: 'kivora-demo' }],
+  ])('a %s gets 401 with a JSON message', async (_, body) => {
+    const answer = await json('/login/api/general/login', body);
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual({ message: 'Invalid e-mail or password', status: 401 });
+  });
+});
+
+describe('refusals', () => {
+  test.each([
+    ['path', () => fetch(`${base}${WS}/users/getNotificationList/not-a-token`)],
+    ['query t', () => fetch(`${base}${WS}/users/gorvel/getFacultyDeptCareerDomains?t=not-a-token`)],
+    ['body', () => json(`${WS}/users/course/updateFavourite`, { 'user-token': 'x', 'course-id': 'C3001' })],
+    ['action log', () => json('/backend/logs/gorvel/useraction', { 'access-token': 'x', action: 'a' })],
+  ])('an unknown token in the %s gets 401', async (_, send) => {
+    const answer = await send();
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toHaveProperty('message');
+  });
+
+  test('malformed JSON gets 400 with a JSON body', async () => {
+    const answer = await fetch(`${base}${WS}/gorvel/classificationQVI`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"talent_career_domains": [',
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ status: 400 });
+  });
+
+  test('an unknown route gets 404 with a JSON body', async () => {
+    const answer = await fetch(`${base}/backend/no/such/route`);
+    expect(answer.status).toBe(404);
+    expect(await answer.json()).toMatchObject({ status: 404 });
+  });
+});
+
+describe('control', () => {
+  const path = `${WS}/users/getNotificationList/:token`;
+
+  test('an override answers the next `times` matching requests, then the route answers again', async () => {
+    await override({ method: 'GET', path, status: 500, body: { error: 'x' }, times: 1 });
+    const first = await fetch(`${base}${WS}/users/getNotificationList/abc`);
+    expect([first.status, await first.json()]).toEqual([500, { error: 'x' }]);
+    expect((await fetch(`${base}${WS}/users/getNotificationList/abc`)).status).toBe(401);
+  });
+
+  test('raw sends its text as JSON, after the delay', async () => {
+    await override({ method: 'GET', path: '/remote-config', status: 200, raw: '{not json', delayMs: 30 });
+    const started = Date.now();
+    const answer = await fetch(`${base}/remote-config`);
+    expect(answer.headers.get('content-type')).toContain('application/json');
+    expect(await answer.text()).toBe('{not json');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+  });
+
+  test('reset drops overrides and restores every user', async () => {
+    const { token } = await signIn('ana.student@tolvane.edu');
+    await override({ method: 'GET', path: '/remote-config', status: 503 });
+    await json(`${WS}/gorvel/user/${token}/skill`, [{ skill: 'figma' }]);
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    expect((await fetch(`${base}/remote-config`)).status).toBe(200);
+    const skills = await (await fetch(`${base}${WS}/gorvel/user/${token}/skills`)).json();
+    expect(skills.map((entry: { skill: string }) => entry.skill)).not.toContain('figma');
+  });
+
+  test('a bad override is refused', async () => {
+    expect((await override({ method: 'GET', path: 'no-slash', status: 200 })).status).toBe(400);
+  });
+});
+
+describe('files', () => {
+  test('a text CV yields the skills it names, as whole words', async () => {
+    const { token } = await signIn('dev.student@tolvane.edu');
+    const text = 'Built dashboards in Tableau and SQL; JavaScript; strong Communication. Reaction times.';
+    const answer = await upload(`${WS}/gorvel/cv/uploadX/${token}`, 'cv.txt', 'text/plain', text);
+    const { skills } = await answer.json();
+    expect(skills.map((entry: { skill: string }) => entry.skill).sort()).toEqual(
+      ['communication', 'javascript', 'sql', 'tableau'].sort(),
+    );
+    const info = await (await fetch(`${base}${WS}/gorvel/cv/latestinfo/${token}`)).json();
+    expect(info['cv-filename']).toBe('cv.txt');
+  });
+
+  test('the skills blueprint is a DOCX', async () => {
+    const { token } = await signIn('ben.alumni@tolvane.edu');
+    const answer = await fetch(`${base}${WS}/gorvel/exportSkillBlueprint/${token}`);
+    expect(answer.headers.get('content-type')).toContain('wordprocessingml.document');
+    expect(answer.body.subarray(0, 2).toString()).toBe('PK');
+  });
+});
+
+test('CORS preflights name every header the app sends', async () => {
+  const answer = await fetch(`${base}/partner/plapi/v1/partners/assessments/next-assessment`, {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+  });
+  expect(answer.status).toBe(204);
+  expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  expect(answer.headers.get('access-control-allow-methods')).toContain('DELETE');
+  const allowed = (answer.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+  for (const name of ['content-type', 'accept', 'apikey', 'learnerid']) expect(allowed).toContain(name);
+});

@@ -1,0 +1,112 @@
+import { randomUUID } from 'node:crypto';
+
+import { fixtures, findSkill, type UserFixture } from './fixtures';
+
+export type UserSkill = { skill: string; type: number };
+export type FairDrop = { eventId: string; companyId: string; jobId: string };
+export type AssessmentSession = { session: number; assessmentId: number };
+export type AssessmentRecord = {
+  sessions: AssessmentSession[];
+  result?: { score: number; answers: Record<number, number>; assessmentId: number };
+};
+/** A usage log as received, without the token that came with it. */
+export type UsageLog = { at: string; email: string; kind: string; entry: Record<string, unknown> };
+export type StoredPicture = { type: string; data: Buffer };
+
+export type UserState = {
+  fixture: UserFixture;
+  pictureUrl: string;
+  skills: UserSkill[];
+  aspiredRoleId: number | null;
+  currentRoleId: number | null;
+  careerDomainIds: string[];
+  savedCourseIds: string[];
+  interestedModules: string[];
+  readNotifications: Set<string>;
+  cv: { filename: string; uploadedAt: Date } | null;
+  resumeBookDrops: Map<string, Set<string>>;
+  fairDrops: FairDrop[];
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function freshUser(fixture: UserFixture): UserState {
+  return {
+    fixture,
+    pictureUrl: fixture.pictureUrl,
+    skills: fixture.skills.map((skill) => ({ skill, type: findSkill(skill)?.type ?? 2 })),
+    aspiredRoleId: fixture.aspiredRoleId,
+    currentRoleId: fixture.currentRoleId,
+    careerDomainIds: [...fixture.careerDomainIds],
+    savedCourseIds: [...fixture.savedCourseIds],
+    interestedModules: [...fixture.interestedModules],
+    readNotifications: new Set(fixtures.notifications.filter((note) => note.read).map((note) => note.id)),
+    cv: fixture.cv
+      ? { filename: fixture.cv.filename, uploadedAt: new Date(Date.now() - fixture.cv.daysAgo * DAY_MS) }
+      : null,
+    resumeBookDrops: new Map(),
+    fairDrops: [],
+  };
+}
+
+/** Everything the services remember for the life of the process; `reset` brings back the fixtures. */
+export class DevState {
+  users = new Map<string, UserState>();
+  /** user token -> e-mail. Kept over a reset so signed-in sessions keep working. */
+  private sessions = new Map<string, string>();
+  /** assessment partner learner id -> sessions and result */
+  assessments = new Map<string, AssessmentRecord>();
+  pictures = new Map<string, StoredPicture>();
+  usageLogs: UsageLog[] = [];
+  private nextSession = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = new Map(fixtures.users.map((fixture) => [fixture.email, freshUser(fixture)]));
+    this.assessments = new Map();
+    this.pictures = new Map();
+    this.usageLogs = [];
+    this.nextSession = 1;
+  }
+
+  userByEmail(email: unknown): UserState | undefined {
+    return typeof email === 'string' ? this.users.get(email.replace(/\s/g, '').toLowerCase()) : undefined;
+  }
+
+  userByHashId(hashID: unknown): UserState | undefined {
+    return [...this.users.values()].find((user) => user.fixture.hashID === hashID);
+  }
+
+  userByToken(token: unknown): UserState | undefined {
+    if (typeof token !== 'string' || token === '') return undefined;
+    const email = this.sessions.get(token);
+    return email ? this.users.get(email) : undefined;
+  }
+
+  signIn(user: UserState): string {
+    const token = randomUUID();
+    this.sessions.set(token, user.fixture.email);
+    return token;
+  }
+
+  /** The learner id the partner knows the user by: the stored one, else one derived from the user. */
+  learnerId(user: UserState): string {
+    return user.fixture.performanceLearningId ?? `pl-gen-${user.fixture.hashID}`;
+  }
+
+  assessmentOf(learnerId: string): AssessmentRecord {
+    let record = this.assessments.get(learnerId);
+    if (!record) {
+      record = { sessions: [] };
+      this.assessments.set(learnerId, record);
+    }
+    return record;
+  }
+
+  newSessionNumber(): number {
+    return this.nextSession++;
+  }
+}

@@ -1,0 +1,50 @@
+export type { IconProps } from './types';
+export { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, ChevronRight, Close } from './arrows';
+export {
+  AccessibleTag,
+  Barcode,
+  EyeClose,
+  EyeOpen,
+  Filter,
+  LocationPin,
+  LoveEmpty,
+  LoveFilled,
+  Search,
+  StarAdd,
+  StarChecklist,
+  TickOrange,
+  TickWhite,
+} from './marks';
+export { TrendingDown, TrendingStable, TrendingUp } from './trends';
+export { CareerResourcesIcon, CVOrange, DocDownload, DocUpload, QuenlinkIcon } from './documents';
+export { FaceID, Fingerprint } from './biometrics';
+export { AppLogo, TolvaneOstrelLogo } from './logos';
+export {
+  AccountActive,
+  AccountInactive,
+  CareerFairActive,
+  CareerFairInactive,
+  CourseActive,
+  CourseInactive,
+  EventActive,
+  EventInactive,
+  HomeActive,
+  HomeInactive,
+  JobActive,
+  JobInactive,
+  ResumeBookEventActive,
+  ResumeBookEventInactive,
+} from './tabs';
+export {
+  CareerInterest1,
+  CareerInterest2,
+  ChooseAspirationIllustration,
+  ChooseCEIllustration,
+  ChooseRole,
+  DiscoverEvents,
+  Empty,
+  FindOpportunities,
+  PLFinalIllustration,
+  PlanModules,
+  Preparing,
+} from './illustrations';

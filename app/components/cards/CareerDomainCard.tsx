@@ -1,0 +1,73 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { TickWhite } from '../../assets/icons';
+import type { CareerDomain } from '../../services';
+import { colors, spacing } from '../../theme';
+import { size } from '../../utils';
+import { Text } from '../common';
+import { pressedStyles } from '../common/pressed';
+
+export interface CareerDomainCardProps {
+  cd: CareerDomain;
+  selected?: boolean;
+  onSelect: () => void;
+  onUnselect: () => void;
+}
+
+/** A suggested career domain; its tick comes only from the caller's `selected`. */
+export default function CareerDomainCard({
+  cd,
+  selected = false,
+  onSelect,
+  onUnselect,
+}: CareerDomainCardProps) {
+  return (
+    <Pressable
+      onPress={selected ? onUnselect : onSelect}
+      accessibilityRole="checkbox"
+      accessibilityLabel={cd.careerDomain}
+      accessibilityState={{ checked: selected }}
+      style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
+    >
+      {cd.careerDomainLogo ? (
+        <Image source={{ uri: cd.careerDomainLogo }} style={styles.logo} resizeMode="contain" />
+      ) : null}
+      <Text type="bold" style={styles.name}>
+        {cd.careerDomain}
+      </Text>
+      <Text style={styles.jobs}>{`${cd.currentLiveJobCount} jobs open`}</Text>
+      {selected ? (
+        <View style={styles.badge} testID="career-domain-selected">
+          <TickWhite width={size(12)} height={size(12)} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const BADGE = size(24);
+
+const styles = StyleSheet.create({
+  card: {
+    width: '48%',
+    backgroundColor: colors.white.normal,
+    borderRadius: spacing.s,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+    gap: spacing.xs,
+  },
+  logo: { width: '100%', height: size(80) },
+  name: { fontSize: size(14) },
+  jobs: { fontSize: size(12), color: colors.gray.normal },
+  badge: {
+    position: 'absolute',
+    top: spacing.s,
+    right: spacing.s,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.green.transparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,44 @@
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, spacing } from '../../theme';
+import { screen } from '../../utils';
+import { pressedStyles } from '../common/pressed';
+
+export interface CareerFairAgendaCardProps {
+  logo: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  id?: unknown;
+  /** Not drawn; it names the card for screen readers. */
+  title?: string;
+}
+
+/** An agenda activity, drawn as its picture alone. */
+export default function CareerFairAgendaCard({
+  logo,
+  onPress,
+  containerStyle,
+  title,
+}: CareerFairAgendaCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Agenda activity'}
+      style={({ pressed }) => [styles.card, containerStyle, pressed && pressedStyles.dimmed]}
+    >
+      <Image source={{ uri: encodeURI(logo) }} style={styles.picture} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: screen.width * 0.9,
+    minHeight: screen.width * 0.275,
+    borderRadius: spacing.s,
+    overflow: 'hidden',
+    backgroundColor: colors.white.normal,
+  },
+  picture: { width: '100%', flex: 1, minHeight: screen.width * 0.275 },
+});

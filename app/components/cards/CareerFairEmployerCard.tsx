@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, spacing } from '../../theme';
+import { size } from '../../utils';
+import { Text } from '../common';
+
+export interface CareerFairEmployerCardProps {
+  name?: string;
+  logo?: string;
+  booth?: string;
+  onPress?: () => void;
+  id?: unknown;
+}
+
+/** One employer at the fair; this row does not dim while pressed. */
+export default function CareerFairEmployerCard({ name, logo, booth, onPress }: CareerFairEmployerCardProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={styles.card}>
+      <Image source={logo ? { uri: logo } : undefined} style={styles.logo} resizeMode="contain" />
+      <View style={styles.texts}>
+        <Text type="bold" style={styles.name}>
+          {name}
+        </Text>
+        <Text style={styles.booth}>{booth}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white.normal,
+    borderRadius: spacing.s,
+    padding: spacing.md,
+    gap: spacing.md,
+  },
+  logo: { width: size(36), height: size(36) },
+  texts: { flex: 1, gap: spacing.xxs },
+  name: { fontSize: size(14) },
+  booth: { fontSize: size(12), color: colors.gray.normal },
+});

@@ -1,0 +1,125 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { LoveEmpty, LoveFilled } from '../../assets/icons';
+import { updateFavouritedCourse, type CourseRecord } from '../../services';
+import { useGetSavedCourses, useSavedCourses } from '../../store';
+import { colors, spacing } from '../../theme';
+import { getApiErrorType, showToast, size } from '../../utils';
+import { IconButton, Text } from '../common';
+import { pressedStyles } from '../common/pressed';
+import { courseFields } from './courseFields';
+import { useAppNavigation } from './useAppNavigation';
+
+export interface CourseCardProps {
+  course: CourseRecord;
+  bookmarkEnabled?: boolean;
+  bookmarked?: boolean;
+}
+
+function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: CourseCardProps) {
+  const navigation = useAppNavigation();
+  const savedCourses = useSavedCourses();
+  const getSavedCourses = useGetSavedCourses();
+  const { logo, title, provider, id } = courseFields(course);
+  // Decided once, at mount: later changes of the saved list do not reach a mounted card.
+  const [saved, setSaved] = useState(
+    () =>
+      bookmarked ||
+      (course.courseId != null && (savedCourses ?? []).some((item) => item?.courseId === course.courseId)),
+  );
+  const [heartDisabled, setHeartDisabled] = useState(false);
+
+  const toggleBookmark = async () => {
+    const wasSaved = saved;
+    setHeartDisabled(true);
+    try {
+      const response = await updateFavouritedCourse({ id: id ?? '', action: wasSaved ? 'DELETE' : 'ADD' });
+      setSaved(!wasSaved);
+      console.log(`course bookmark: ${response.status}`);
+      if (response.status === 200) {
+        showToast({
+          text: `${title ?? ''}${wasSaved ? ' removed from bookmark.' : ' added to bookmark.'}`,
+          type: 'success',
+          timeout: 1000,
+        });
+      }
+      getSavedCourses();
+    } catch (error) {
+      getApiErrorType(error);
+    } finally {
+      setHeartDisabled(false);
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('CourseDetail', { course, isBookmarked: saved })}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
+    >
+      {logo ? (
+        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="course-logo" />
+      ) : (
+        <View style={styles.initialBox}>
+          <Text type="bold" style={styles.initial}>
+            {(title ?? '').charAt(0).toUpperCase()}
+          </Text>
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text type="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.provider}>{provider}</Text>
+      </View>
+      {bookmarkEnabled ? (
+        <IconButton
+          Icon={saved ? LoveFilled : LoveEmpty}
+          width={size(22)}
+          height={size(22)}
+          disabled={heartDisabled}
+          onPress={toggleBookmark}
+          accessibilityLabel={
+            saved ? `Remove ${title ?? 'course'} from bookmarks` : `Bookmark ${title ?? 'course'}`
+          }
+          accessibilityState={{ disabled: heartDisabled, checked: saved }}
+          style={styles.heart}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default memo(CourseCard);
+
+const LOGO = size(48);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white.normal,
+    borderRadius: spacing.s,
+    padding: spacing.md,
+    paddingRight: spacing.xxl,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    gap: spacing.md,
+  },
+  logo: { width: LOGO, height: LOGO },
+  initialBox: {
+    width: LOGO,
+    height: LOGO,
+    borderRadius: spacing.xs,
+    backgroundColor: colors.gray.light4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { fontSize: size(20), color: colors.white.normal },
+  texts: { flex: 1, gap: spacing.xxs },
+  title: { fontSize: size(14) },
+  provider: { fontSize: size(12), color: colors.gray.normal },
+  heart: { position: 'absolute', top: spacing.s, right: spacing.s },
+});

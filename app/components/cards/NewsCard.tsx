@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { ImageBackground, Linking, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
+
+import { images } from '../../constants/images';
+import { logNews, type NewsArticle } from '../../services';
+import { colors, spacing } from '../../theme';
+import { screen, size } from '../../utils';
+import { Text } from '../common';
+import { pressedStyles } from '../common/pressed';
+
+function NewsCard({ news }: { news: NewsArticle }) {
+  const { feedImageLink, feedMessageTitle, feedMessageLink, feedMessageID, articleSkills } = news;
+  const firstSkill = Array.isArray(articleSkills) ? articleSkills[0] : undefined;
+
+  const onPress = () => {
+    logNews({ id: feedMessageID, url: feedMessageLink, title: feedMessageTitle, screen: 'home screen' });
+    if (feedMessageLink) Linking.openURL(feedMessageLink).catch(() => undefined);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={feedMessageTitle}
+      style={({ pressed }) => [styles.tile, pressed && pressedStyles.dimmed]}
+    >
+      <ImageBackground
+        source={feedImageLink ? { uri: feedImageLink } : images.newsFallback}
+        defaultSource={images.newsFallback as ImageRequireSource}
+        resizeMode="cover"
+        style={styles.picture}
+      >
+        <View style={styles.band}>
+          <Text type="bold" numberOfLines={2} style={styles.title}>
+            {feedMessageTitle}
+          </Text>
+          {firstSkill ? <Text style={styles.skill}>{`| ${String(firstSkill).toUpperCase()}`}</Text> : null}
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+export default memo(NewsCard);
+
+const styles = StyleSheet.create({
+  tile: {
+    width: screen.width * 0.75,
+    height: screen.width * 0.45,
+    marginRight: spacing.lg,
+    borderRadius: spacing.s,
+    overflow: 'hidden',
+  },
+  picture: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.gray.light2 },
+  band: {
+    height: '50%',
+    justifyContent: 'space-between',
+    backgroundColor: colors.transparent.black30,
+    padding: spacing.s,
+  },
+  title: { color: colors.white.normal, fontSize: size(16) },
+  skill: { color: colors.white.normal, fontSize: size(12) },
+});

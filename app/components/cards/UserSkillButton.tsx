@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors, spacing } from '../../theme';
+import { size } from '../../utils';
+import { Text } from '../common';
+import SkillTrend from './SkillTrend';
+
+export interface UserSkillButtonProps {
+  title?: string;
+  /** "acquired" for a skill the user has; anything else is a skill to learn. */
+  type?: string;
+  growth?: string;
+  onPress?: () => void;
+}
+
+/** One skill of the user; this chip does not dim while pressed. */
+export default function UserSkillButton({ title, type = 'acquired', growth, onPress }: UserSkillButtonProps) {
+  const acquired = type === 'acquired';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.chip, acquired ? styles.acquired : styles.gap]}
+    >
+      {growth != null ? <SkillTrend growth={growth} /> : null}
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.xs,
+    borderWidth: 1,
+    borderRadius: spacing.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  acquired: { borderColor: colors.orange.normal, backgroundColor: colors.orange.lighter },
+  gap: { borderColor: colors.gray.light5, backgroundColor: colors.white.normal },
+  // Display only: the skill's own text is left as it is.
+  title: { fontSize: size(13), textTransform: 'capitalize' },
+});

@@ -1,0 +1,39 @@
+import { Checkbox } from 'expo-checkbox';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, spacing } from '../../theme';
+import { size } from '../../utils';
+import { Text } from './Text';
+
+export interface CheckBoxProps {
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+  /** A text, or a `Text` element that may hold links. */
+  label?: ReactNode;
+  /** What a screen reader says for the box; defaults to a text label. */
+  accessibilityLabel?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A check box with its label; the caller owns the value. */
+export function CheckBox({ value, onValueChange, label, accessibilityLabel, containerStyle }: CheckBoxProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <Checkbox
+        value={value}
+        onValueChange={onValueChange}
+        color={colors.orange.normal}
+        style={styles.box}
+        accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      />
+      {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  box: { width: size(18), height: size(18), borderRadius: 2 },
+  label: { flexShrink: 1, fontSize: size(13) },
+});

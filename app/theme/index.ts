@@ -1,0 +1,4 @@
+export { colors } from './colors';
+export { spacing } from './spacing';
+export { statusBarHeight } from './statusBarHeight';
+export { useAppFonts } from './fonts';

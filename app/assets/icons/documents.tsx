@@ -5,12 +5,35 @@ import type { IconProps } from './types';
 
 const SHEET = 'M14 2H6.5A1.5 1.5 0 0 0 5 3.5v17A1.5 1.5 0 0 0 6.5 22h11a1.5 1.5 0 0 0 1.5-1.5V7z';
 
+// The page with a folded corner that the CV, upload and download icons are drawn on.
+function Sheet({ fill, stroke }: { fill: string; stroke: string }) {
+  return (
+    <>
+      <Path d={SHEET} fill={fill} stroke={stroke} strokeWidth={1.2} />
+      <Path d="M14 2v5h5" fill="none" stroke={stroke} strokeWidth={1.2} />
+    </>
+  );
+}
+
+// The bold orange arrow on the upload and download sheets.
+function SheetArrow({ d }: { d: string }) {
+  return (
+    <Path
+      d={d}
+      fill="none"
+      stroke={colors.orange.normal}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}
+
 /** A CV is on file. */
 export function CVOrange({ width = 40, height = 40 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d={SHEET} fill={colors.orange.lighter} stroke={colors.orange.normal} strokeWidth={1.2} />
-      <Path d="M14 2v5h5" fill="none" stroke={colors.orange.normal} strokeWidth={1.2} />
+      <Sheet fill={colors.orange.lighter} stroke={colors.orange.normal} />
       <Circle cx={9.5} cy={10} r={1.8} fill={colors.orange.normal} />
       <Path
         d="M8 17h8M8 14h8M12.5 10h3.5"
@@ -26,16 +49,8 @@ export function CVOrange({ width = 40, height = 40 }: IconProps) {
 export function DocUpload({ width = 40, height = 40 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d={SHEET} fill={colors.white.normal} stroke={colors.gray.normal} strokeWidth={1.2} />
-      <Path d="M14 2v5h5" fill="none" stroke={colors.gray.normal} strokeWidth={1.2} />
-      <Path
-        d="M12 18v-7M9 13.5l3-3 3 3"
-        fill="none"
-        stroke={colors.orange.normal}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Sheet fill={colors.white.normal} stroke={colors.gray.normal} />
+      <SheetArrow d="M12 18v-7M9 13.5l3-3 3 3" />
     </Svg>
   );
 }
@@ -44,16 +59,8 @@ export function DocUpload({ width = 40, height = 40 }: IconProps) {
 export function DocDownload({ width = 40, height = 40 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d={SHEET} fill={colors.orange.lighter} stroke={colors.orange.normal} strokeWidth={1.2} />
-      <Path d="M14 2v5h5" fill="none" stroke={colors.orange.normal} strokeWidth={1.2} />
-      <Path
-        d="M12 10v7M9 14l3 3 3-3"
-        fill="none"
-        stroke={colors.orange.normal}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Sheet fill={colors.orange.lighter} stroke={colors.orange.normal} />
+      <SheetArrow d="M12 10v7M9 14l3 3 3-3" />
     </Svg>
   );
 }

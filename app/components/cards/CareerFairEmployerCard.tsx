@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../../theme';
+import { colors } from '../../theme';
 import { size } from '../../utils';
 import { Text } from '../common';
+import { rowCard, rowTexts } from './cardStyles';
 
 export interface CareerFairEmployerCardProps {
   name?: string;
@@ -28,16 +29,9 @@ export default function CareerFairEmployerCard({ name, logo, booth, onPress }: C
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.s,
-    padding: spacing.md,
-    gap: spacing.md,
-  },
+  card: rowCard,
   logo: { width: size(36), height: size(36) },
-  texts: { flex: 1, gap: spacing.xxs },
+  texts: rowTexts,
   name: { fontSize: size(14) },
   booth: { fontSize: size(12), color: colors.gray.normal },
 });

@@ -8,6 +8,7 @@ import { colors, spacing } from '../../theme';
 import { getApiErrorType, showToast, size } from '../../utils';
 import { IconButton, Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { rowCard, rowTexts } from './cardStyles';
 import { courseFields } from './courseFields';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -97,17 +98,7 @@ export default memo(CourseCard);
 const LOGO = size(48);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.s,
-    padding: spacing.md,
-    paddingRight: spacing.xxl,
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.md,
-    gap: spacing.md,
-  },
+  card: { ...rowCard, paddingRight: spacing.xxl, marginHorizontal: spacing.lg, marginBottom: spacing.md },
   logo: { width: LOGO, height: LOGO },
   initialBox: {
     width: LOGO,
@@ -118,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { fontSize: size(20), color: colors.white.normal },
-  texts: { flex: 1, gap: spacing.xxs },
+  texts: rowTexts,
   title: { fontSize: size(14) },
   provider: { fontSize: size(12), color: colors.gray.normal },
   heart: { position: 'absolute', top: spacing.s, right: spacing.s },

@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { logGeneral } from '../../services';
-import { colors, spacing } from '../../theme';
-import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { gridTile, gridTileText } from './cardStyles';
 import { BROWSER_LOG_SCREEN, type Department, type FacultyBrowserSetters } from './facultyBrowser';
 
 export interface DepartmentCardProps extends Required<
@@ -54,19 +53,10 @@ export default function DepartmentCard({
   );
 }
 
-const TILE = screen.width / 3;
+const LOGO = gridTile.width * 0.45;
 
 const styles = StyleSheet.create({
-  tile: {
-    width: TILE,
-    height: TILE,
-    backgroundColor: colors.gray.normal,
-    borderRadius: spacing.s,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.s,
-    gap: spacing.xs,
-  },
-  logo: { width: TILE * 0.45, height: TILE * 0.45 },
-  name: { color: colors.white.normal, textAlign: 'center', fontSize: size(12) },
+  tile: gridTile,
+  logo: { width: LOGO, height: LOGO },
+  name: gridTileText,
 });

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, type ImageRequireSource } from 'react-native';
 
 import { images } from '../../constants/images';
-import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { rowCard } from './cardStyles';
 
 export interface EmployerCardProps {
   name?: string;
@@ -39,14 +39,7 @@ export default function EmployerCard({ name = '', logo, onPress }: EmployerCardP
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.s,
-    padding: spacing.md,
-    gap: spacing.md,
-  },
+  card: rowCard,
   logo: { width: size(48), height: size(48) },
   name: { flex: 1, fontSize: size(14) },
 });

@@ -5,6 +5,7 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { rowCard, rowTexts } from './cardStyles';
 
 export interface JobCardProps {
   title?: string;
@@ -42,19 +43,14 @@ export default memo(JobCard);
 
 const styles = StyleSheet.create({
   card: {
+    ...rowCard,
     width: screen.width - 2 * spacing.lg,
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.s,
-    padding: spacing.md,
     paddingTop: spacing.xl,
     marginBottom: spacing.md,
-    gap: spacing.md,
   },
   logo: { width: size(32), height: size(32) },
-  texts: { flex: 1, gap: spacing.xxs },
+  texts: rowTexts,
   title: { fontSize: size(14) },
   company: { fontSize: size(13), color: colors.gray.normal },
   tag: {

@@ -6,6 +6,7 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { rowCard } from './cardStyles';
 import { useAppNavigation } from './useAppNavigation';
 
 export interface ModuleCardProps {
@@ -59,16 +60,7 @@ function ModuleCard({
 export default memo(ModuleCard);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.s,
-    padding: spacing.s,
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.md,
-    gap: spacing.md,
-  },
+  card: { ...rowCard, padding: spacing.s, marginHorizontal: spacing.lg, marginBottom: spacing.md },
   codeBox: {
     width: screen.width * 0.22,
     height: screen.width * 0.175,

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TickWhite } from '../../assets/icons';
 import type { CareerDomain } from '../../services';
 import { colors, spacing } from '../../theme';
-import { screen, size } from '../../utils';
+import { size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { gridTile, gridTileText } from './cardStyles';
 
 export interface NewCareerDomainCardProps {
   cd: CareerDomain;
@@ -36,22 +37,12 @@ export default function NewCareerDomainCard({ cd, selected = false, onPress }: N
   );
 }
 
-const TILE = screen.width / 3;
 const BADGE = size(20);
 
 const styles = StyleSheet.create({
-  tile: {
-    width: TILE,
-    height: TILE,
-    backgroundColor: colors.gray.normal,
-    borderRadius: spacing.s,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.s,
-    gap: spacing.xs,
-  },
+  tile: gridTile,
   selected: { backgroundColor: colors.green.normal },
-  text: { color: colors.white.normal, textAlign: 'center', fontSize: size(12) },
+  text: gridTileText,
   badge: {
     position: 'absolute',
     top: spacing.xs,

@@ -1,9 +1,26 @@
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './app/App';
+import { HeadlessCheck } from './app/App';
+import { setBackgroundMessageHandler } from './app/platform/push';
+import { keepSplash } from './app/platform/splash';
 
-AppRegistry.registerComponent('Kivora', () => App);
+const APP_NAME = 'Kivora';
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication('Kivora', { rootTag: document.getElementById('root') });
+keepSplash();
+
+// Background notifications are shown by the system; the app only notes them.
+setBackgroundMessageHandler(async (message) => {
+  console.log('Background remote message: ', message);
+});
+
+AppRegistry.registerComponent(APP_NAME, () => HeadlessCheck);
+
+if (Platform.OS === 'web') {
+  if (typeof document !== 'undefined') {
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  }
+} else {
+  // The prebuilt native shells start the component named "main".
+  AppRegistry.registerComponent('main', () => HeadlessCheck);
 }

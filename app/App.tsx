@@ -1,14 +1,120 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Toaster } from './components/common/ToastView';
+import { lazyScreen } from './navigation/lazyScreen';
+import { RootNavigation } from './navigation/RootNavigation';
+import { AlertHost } from './platform/alert';
+import { recordError } from './platform/crashReporting';
+import { GestureRoot } from './platform/gestureRoot';
+import { onForegroundMessage } from './platform/push';
+import type { PushMessage } from './platform/push.types';
+import { hideSplash } from './platform/splash';
+import { checkForUpdate, installUpdate, onUpdateStatus } from './platform/updates';
+import { getFCMToken, getRemoteConfig, getUserNotificationPermission } from './services';
+import { useAppFonts } from './theme';
+import { displayNotification, displayNotificationWithImage } from './utils';
+import { navigationRef } from './utils/navigationRef';
+
+// Drawn only after a crash, so it loads only then.
+const ErrorFallback = lazyScreen(() => import('./components/cards/ErrorFallback'));
+
+type BoundaryState = { error: Error | null };
+
+class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: Error): BoundaryState {
+    return { error };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    try {
+      recordError(error, info.componentStack ?? undefined);
+    } catch (failure) {
+      console.log('[ERROR] on recording error: ', failure);
+    }
+  }
+
+  resetError = () => this.setState({ error: null });
+
+  render() {
+    if (this.state.error) return <ErrorFallback error={this.state.error} resetError={this.resetError} />;
+    return this.props.children;
+  }
+}
+
+function showForegroundMessage(message: PushMessage) {
+  console.log('onMessage', message);
+  if (!message.notification) return;
+  const android = message.notification.android;
+  const shown =
+    android?.imageUrl || android?.image
+      ? displayNotificationWithImage(message)
+      : displayNotification(message);
+  shown.catch((error: unknown) => console.log('[ERROR] on displayNotification: ', error));
+}
+
+function useStartUp() {
+  useEffect(() => {
+    getFCMToken().catch(() => undefined);
+    checkForUpdate().catch(() => undefined);
+    getRemoteConfig();
+    getUserNotificationPermission().catch(() => undefined);
+
+    const stopUpdateStatus = onUpdateStatus((status) => {
+      console.log('App Download Status: ', status.status);
+      if (status.downloaded) {
+        console.log('Update Downloaded');
+        installUpdate();
+      }
+    });
+    if (Platform.OS === 'android') StatusBar.setTranslucent(true);
+    const stopMessages = onForegroundMessage(showForegroundMessage);
+    return () => {
+      stopMessages();
+      stopUpdateStatus();
+    };
+  }, []);
+}
 
 export default function App() {
+  useStartUp();
+  const fontsReady = useAppFonts();
+  // Phones load the bundled faces under the splash; a browser swaps them in when they arrive,
+  // so the web build draws Login at once.
+  if (!fontsReady && Platform.OS !== 'web') return null;
   return (
-    <View style={styles.root} testID="screen-Root">
-      <Text style={styles.title}>Tolvane Kivora</Text>
-    </View>
+    <GestureRoot style={styles.root}>
+      <ErrorBoundary>
+        <SafeAreaProvider>
+          <StatusBar animated translucent barStyle="dark-content" backgroundColor="transparent" />
+          <NavigationContainer ref={navigationRef} onReady={hideSplash}>
+            <RootNavigation />
+          </NavigationContainer>
+          <Toaster />
+          <AlertHost />
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </GestureRoot>
   );
 }
 
+/** A start without a screen (a push message woke the app): hide the splash and draw nothing. */
+function HeadlessApp() {
+  useEffect(() => {
+    hideSplash();
+  }, []);
+  return null;
+}
+
+/** The registered root. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  return isHeadless ? <HeadlessApp /> : <App />;
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24 },
+  root: { flex: 1 },
 });

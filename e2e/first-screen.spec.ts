@@ -2,5 +2,7 @@ import { expect, test } from '@playwright/test';
 
 test('the web build opens on its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Tolvane Kivora')).toBeVisible();
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.getByTestId('screen-GetStarted')).toBeVisible();
 });

@@ -1,7 +1,8 @@
 import { storage } from '../utils/storage';
 import { storageKeys } from '../utils/storageKeys';
 import type { NextAssessment } from './assessmentRecords';
-import { describeServiceError, ServiceError } from './http';
+import { ServiceError } from './http';
+import { errorText } from '../utils/errorText';
 import { path, tokenSegment } from './path';
 import {
   PL_API_KEY,
@@ -38,7 +39,7 @@ export async function getPLAssessment(): Promise<NextAssessment> {
     });
     assessmentId = next.data?.assessment_id;
   } catch (error) {
-    console.log(`[ERROR] on getting next assessment: ${describeServiceError(error)}`);
+    console.log(`[ERROR] on getting next assessment: ${errorText(error)}`);
     return {};
   }
   // An answer without an id is as good as no answer.
@@ -57,7 +58,7 @@ export async function getPLAssessment(): Promise<NextAssessment> {
     const quiz = typeof view.data === 'object' && view.data !== null ? view.data : {};
     return { ...quiz, assessment_id: assessmentId, action: 'quiz', learnerId };
   } catch (error) {
-    console.log(`[ERROR] on view assessment: ${describeServiceError(error)}`);
+    console.log(`[ERROR] on view assessment: ${errorText(error)}`);
     return {};
   }
 }

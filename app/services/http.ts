@@ -95,10 +95,3 @@ export async function send<T>(url: string, options: RequestOptions): Promise<Ser
     throw toServiceError(error);
   }
 }
-
-/** A failure as a console line may show it: its message and status, nothing of the request. */
-export function describeServiceError(error: unknown): string {
-  if (!(error instanceof Error)) return 'Unknown error';
-  const status = error instanceof ServiceError ? error.response?.status : undefined;
-  return status === undefined ? error.message : `${error.message} (status ${status})`;
-}

@@ -1,5 +1,5 @@
 import { getPushToken } from '../platform/push';
-import { describeServiceError } from './http';
+import { errorText } from '../utils/errorText';
 import type { BackendLoginAnswer } from './records';
 import { ws } from './ws';
 
@@ -16,7 +16,7 @@ async function pushTokenOrEmpty(): Promise<string> {
   try {
     return await getPushToken();
   } catch (error) {
-    console.log(`[ERROR] on getting push token: ${describeServiceError(error)}`);
+    console.log(`[ERROR] on getting push token: ${errorText(error)}`);
     return '';
   }
 }

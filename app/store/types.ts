@@ -53,7 +53,7 @@ export interface CareerExplorationData {
 }
 
 export interface CareerExplorationSlice extends CareerExplorationData {
-  setAspiredRole: (clusterId: Identifier) => void;
+  setAspiredRole: (clusterId: Identifier | null) => void;
   setCurrentRole: (clusterId: Identifier) => void;
   getCurrentRole: () => Promise<void>;
   getUserDce: () => Promise<void>;

@@ -1,5 +1,3 @@
-import { unstable_batchedUpdates } from 'react-native';
-
 import { resetSignedInSlices } from './signedInReset';
 import { storage } from './storage';
 import { storageKeys } from './storageKeys';
@@ -11,5 +9,6 @@ export function removeUserData(): void {
   storage.delete(storageKeys.plid);
   // The assessment id belongs to the user who took it; the next user starts their own.
   storage.delete(storageKeys.plAssessmentId);
-  unstable_batchedUpdates(resetSignedInSlices);
+  // React batches the three slice resets into one redraw.
+  resetSignedInSlices();
 }

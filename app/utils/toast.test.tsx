@@ -52,3 +52,30 @@ describe('showToast with the toast view', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 });
+
+describe('toasts that come while another shows', () => {
+  it('waits its turn, and a tap lets the next one in', () => {
+    render(<Toaster />);
+    act(() => {
+      showToast({ text: '{"message":"Invalid e-mail or password"}', type: 'error', timeout: 5000 });
+      showToast({ text: 'Error on login - ServiceError', type: 'error' });
+    });
+    expect(screen.getByText('{"message":"Invalid e-mail or password"}')).toBeTruthy();
+    expect(screen.queryByText('Error on login - ServiceError')).toBeNull();
+
+    fireEvent.press(screen.getByText('{"message":"Invalid e-mail or password"}'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByText('Error on login - ServiceError')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Error on login - ServiceError')).toBeNull();
+  });
+});
+
+it('shows a line that is already showing or waiting only once', () => {
+  render(<Toaster />);
+  act(() => {
+    for (let i = 0; i < 3; i++) showToast({ text: 'Expired', type: 'error', timeout: 1000 });
+  });
+  act(() => jest.advanceTimersByTime(1000 + 250));
+  expect(screen.queryByText('Expired')).toBeNull();
+});

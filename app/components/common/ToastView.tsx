@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import type { ToastKind } from '../../utils/toast';
+import { attachToastHost, type ToastKind } from '../../utils/toast';
 import { Text } from './Text';
 
 const looks: Record<ToastKind, { color: string; icon?: ImageSourcePropType }> = {
@@ -58,6 +59,7 @@ const toastConfig: ToastConfig = {
 
 /** The toast host, drawn over every screen; mount it once, last, inside the safe-area provider. */
 export function Toaster() {
+  useEffect(attachToastHost, []);
   return <Toast config={toastConfig} />;
 }
 

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { storage } from '../utils';
+import type { AuthStackParamList } from './routes';
+import { GetStarted, Login, LoginQnA } from './screens';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The sign-in stack: the intro until it has been passed once, then Login. */
+export function AuthNavigation() {
+  const hasOpenedApp = storage.contains('hasOpenedApp');
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {!hasOpenedApp && <Stack.Screen name="GetStarted" component={GetStarted} />}
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="LoginQnA" component={LoginQnA} />
+    </Stack.Navigator>
+  );
+}

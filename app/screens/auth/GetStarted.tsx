@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ComponentType } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { DiscoverEvents, FindOpportunities, PlanModules } from '../../assets/icons';
+import { Button, Text } from '../../components/common';
+import { images } from '../../constants/images';
+import { resetTo } from '../../navigation/resetTo';
+import { colors, spacing } from '../../theme';
+import { screen, size, storage } from '../../utils';
+
+type SlideItem = {
+  id: string;
+  Illustration: ComponentType<{ width?: number; height?: number }>;
+  title: string;
+  subtitle: [string, string];
+  background: ImageSourcePropType;
+};
+
+const slides: SlideItem[] = [
+  {
+    id: '1',
+    Illustration: FindOpportunities,
+    title: 'Find Opportunities',
+    subtitle: ['Access more than 100k jobs', 'and internshipsin Singapore'],
+    background: images.bg.getStarted1,
+  },
+  {
+    id: '2',
+    Illustration: PlanModules,
+    title: 'Plan Modules',
+    subtitle: ['Pick up industry relevant skills', 'from recommended modules'],
+    background: images.bg.getStarted2,
+  },
+  {
+    id: '3',
+    Illustration: DiscoverEvents,
+    title: 'Discover Events',
+    subtitle: ['Stay updated on latest Osmer', 'career events and workshops'],
+    background: images.bg.getStarted3,
+  },
+];
+
+const LAST = slides.length - 1;
+
+function Slide({ item }: { item: SlideItem }) {
+  const { Illustration } = item;
+  return (
+    <ImageBackground
+      source={item.background}
+      style={styles.slide}
+      resizeMode="cover"
+      testID={`slide-${item.id}`}
+    >
+      <View style={styles.illustration}>
+        <Illustration width={size(280)} height={size(280)} />
+      </View>
+      <Text type="bold" style={styles.title}>
+        {item.title}
+      </Text>
+      <Text style={styles.subtitle}>{`${item.subtitle[0]}\n${item.subtitle[1]}`}</Text>
+    </ImageBackground>
+  );
+}
+
+export default function GetStarted() {
+  const navigation = useNavigation();
+  const list = useRef<FlatList<SlideItem>>(null);
+  const [index, setIndex] = useState(0);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / screen.width));
+  };
+
+  const leave = () => {
+    storage.set('hasOpenedApp', true);
+    resetTo(navigation, 'Login');
+  };
+
+  const next = () => {
+    if (index >= LAST) {
+      leave();
+      return;
+    }
+    list.current?.scrollToOffset({ offset: (index + 1) * screen.width, animated: true });
+    setIndex(index + 1);
+  };
+
+  return (
+    <View style={styles.root} testID="screen-GetStarted">
+      <FlatList
+        ref={list}
+        data={slides}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <Slide item={item} />}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        getItemLayout={(_, i) => ({ length: screen.width, offset: screen.width * i, index: i })}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {slides.map((slide, i) => (
+          <View key={slide.id} style={[styles.dot, i === index ? styles.dotActive : styles.dotInactive]} />
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <Button label="Skip" type="secondary" style={[styles.button, styles.skip]} onPress={leave} />
+        <Button label={index === LAST ? 'Get Started' : 'Next'} style={styles.button} onPress={next} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  slide: { width: screen.width, flex: 1, alignItems: 'center', paddingHorizontal: spacing.lg },
+  illustration: { marginTop: size(120), marginBottom: size(32) },
+  title: { fontSize: size(24), textAlign: 'center', marginBottom: size(8) },
+  subtitle: { fontSize: size(16), textAlign: 'center' },
+  dots: {
+    position: 'absolute',
+    top: size(64),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: size(8), height: size(8), borderRadius: size(4), marginHorizontal: size(4) },
+  dotActive: { backgroundColor: colors.orange.normal },
+  dotInactive: { backgroundColor: colors.gray.light3 },
+  buttons: {
+    position: 'absolute',
+    bottom: size(40),
+    left: spacing.lg,
+    right: spacing.lg,
+    flexDirection: 'row',
+  },
+  button: { flex: 1, marginHorizontal: size(6) },
+  skip: { borderWidth: 0 },
+});

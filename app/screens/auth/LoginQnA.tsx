@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrowDown, ArrowUp } from '../../assets/icons';
+import { Screen, Text } from '../../components/common';
+import { colors, spacing } from '../../theme';
+import { size } from '../../utils';
+import { helpSections, type HelpSection } from './loginHelp';
+
+function Answer({ section }: { section: HelpSection }) {
+  return (
+    <Text style={styles.answer}>
+      {section.content.map((part, i) =>
+        typeof part === 'string' ? (
+          part
+        ) : (
+          <Text
+            key={i}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => {
+              Linking.openURL(part.link).catch(() => undefined);
+            }}
+          >
+            here
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+export default function LoginQnA() {
+  // At most one section is open.
+  const [open, setOpen] = useState<number[]>([]);
+
+  const toggle = (index: number) => setOpen((current) => (current.includes(index) ? [] : [index]));
+
+  return (
+    <Screen title="Question and Answer" backButton scrollable testID="screen-LoginQnA">
+      <View style={styles.card}>
+        {helpSections.map((section) => {
+          const isOpen = open.includes(section.index);
+          const Arrow = isOpen ? ArrowUp : ArrowDown;
+          return (
+            <View key={section.index} style={section.index > 0 && styles.separated}>
+              <Pressable
+                style={styles.header}
+                accessibilityRole="button"
+                accessibilityLabel={section.title}
+                accessibilityState={{ expanded: isOpen }}
+                onPress={() => toggle(section.index)}
+              >
+                <Text type="bold" style={styles.title}>
+                  {section.title}
+                </Text>
+                <Arrow width={size(16)} height={size(16)} />
+              </Pressable>
+              {isOpen && <Answer section={section} />}
+            </View>
+          );
+        })}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: spacing.md,
+    borderRadius: size(8),
+    backgroundColor: colors.white.normal,
+    overflow: 'hidden',
+  },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.gray.light3 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
+  title: { flex: 1, fontSize: size(14), marginRight: spacing.s },
+  answer: {
+    fontSize: size(13),
+    color: colors.gray.normal,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  link: { color: colors.blue.light },
+});

@@ -2,7 +2,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 
-import { findChromium } from '../e2e/chromium';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { serveWeb } from '../scripts/serve-web';
 
 export function freePort(): Promise<number> {
@@ -20,14 +20,7 @@ export function freePort(): Promise<number> {
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 

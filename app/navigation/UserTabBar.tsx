@@ -1,0 +1,43 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUser } from '../store';
+import type { AlumniTabParamList } from './routes';
+import { Account, CareerFairLanding, Event, ResumeBookEvent } from './screens';
+import { currentEventTabs, tabBarConfig, tabOptions } from './tabBar';
+
+// The student bar is the alumni bar without its Course tab.
+const Tab = createBottomTabNavigator<AlumniTabParamList>();
+
+interface UserTabBarProps {
+  home: ComponentType;
+  job: ComponentType;
+  course?: ComponentType;
+}
+
+/** The tab bar of a signed-in user: the event tabs only while remote configuration opens them. */
+export function UserTabBar({ home, job, course }: UserTabBarProps) {
+  const user = useUser();
+  const insets = useSafeAreaInsets();
+  const show = currentEventTabs(user['user-email']);
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={tabBarConfig(insets)}>
+      <Tab.Screen name="Home" component={home} options={tabOptions('Home')} />
+      <Tab.Screen name="Job" component={job} options={tabOptions('Job')} />
+      {show.resumeBook && (
+        <Tab.Screen
+          name="ResumeBookEvent"
+          component={ResumeBookEvent}
+          options={tabOptions('ResumeBookEvent')}
+        />
+      )}
+      {show.careerFair && (
+        <Tab.Screen name="CareerFair" component={CareerFairLanding} options={tabOptions('CareerFair')} />
+      )}
+      {course && <Tab.Screen name="Course" component={course} options={tabOptions('Course')} />}
+      <Tab.Screen name="Event" component={Event} options={tabOptions('Event')} />
+      <Tab.Screen name="Account" component={Account} options={tabOptions('Account')} />
+    </Tab.Navigator>
+  );
+}

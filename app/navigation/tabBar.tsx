@@ -17,7 +17,7 @@ import {
   JobInactive,
   ResumeBookEventActive,
   ResumeBookEventInactive,
-} from '../assets/icons';
+} from '../assets/icons/tabs';
 import { getRemoteConfigValue } from '../services';
 import { colors } from '../theme';
 import { size } from '../utils';

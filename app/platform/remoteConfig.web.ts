@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { settings } from '../config/settings';
+import { plainClient } from '../services/plainClient';
 import { isRecord } from '../utils/isRecord';
 import { storage } from '../utils/storage';
 import type { RemoteConfigAdapter, RemoteConfigDefaults, RemoteConfigValue } from './remoteConfig.types';
@@ -61,7 +60,7 @@ export const fetchRemoteConfig: RemoteConfigAdapter['fetchRemoteConfig'] = async
     fetched = cache.values;
     return;
   }
-  const { data } = await axios.get<unknown>(settings.remoteConfigUrl);
+  const { data } = await plainClient.request<unknown>({ method: 'GET', url: settings.remoteConfigUrl });
   if (!isRecord(data)) throw new Error('Remote configuration is not a record of keys and values');
   fetched = data;
   storage.set(CACHE_KEY, JSON.stringify({ fetchedAt: Date.now(), values: data }));

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import * as http from '../services/http';
 import { storage } from '../utils/storage';
 import { getPushToken, requestPushPermission } from './push.web';
 import { showLocalNotification } from './notifications.web';
@@ -74,7 +74,7 @@ describe('remote configuration on the web', () => {
     let adapter: typeof import('./remoteConfig.web') | undefined;
     jest.isolateModules(() => {
       jest.doMock('../utils/storage', () => ({ storage }));
-      jest.doMock('axios', () => axios);
+      jest.doMock('../services/http', () => http);
       adapter = require('./remoteConfig.web');
     });
     return adapter as typeof import('./remoteConfig.web');
@@ -89,7 +89,7 @@ describe('remote configuration on the web', () => {
 
   let api: MockAdapter;
   beforeEach(() => {
-    api = new MockAdapter(axios);
+    api = new MockAdapter(http.httpClient);
   });
   afterEach(() => api.restore());
 

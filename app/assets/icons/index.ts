@@ -1,3 +1,4 @@
+// Screens on the start-up path import icons from their group file, so the illustrations stay out of it.
 export type { IconProps } from './types';
 export { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, ChevronRight, Close } from './arrows';
 export {

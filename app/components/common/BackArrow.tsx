@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ArrowLeft } from '../../assets/icons';
+import { ArrowLeft } from '../../assets/icons/arrows';
 import { spacing } from '../../theme';
 import { size } from '../../utils';
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Search } from '../../assets/icons';
+import { Search } from '../../assets/icons/marks';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 

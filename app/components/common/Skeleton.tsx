@@ -1,8 +1,12 @@
-import { useEffect } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { Suspense, lazy } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../../theme';
+import { SKELETON_LOW } from './skeletonBox';
+
+// The animation engine is large and no first screen needs it: it loads with the first skeleton,
+// which shows still until then.
+const SkeletonPulse = lazy(() => import('./SkeletonPulse'));
 
 export interface SkeletonProps {
   width?: number | `${number}%`;
@@ -11,23 +15,17 @@ export interface SkeletonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const LOW = 0.25;
-const HIGH = 0.75;
-const HALF_PULSE_MS = 500;
-
-/** A placeholder box that pulses on the UI thread, so busy JavaScript never stalls it. */
+/** A placeholder box that pulses between two opacities. */
 export function Skeleton({ width = 100, height = 100, borderRadius = spacing.s, style }: SkeletonProps) {
-  const opacity = useSharedValue(LOW);
-
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(HIGH, { duration: HALF_PULSE_MS }), -1, true);
-  }, [opacity]);
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
-  return <Animated.View style={[styles.box, { width, height, borderRadius }, pulse, style]} />;
+  const box = [styles.box, { width, height, borderRadius }, style];
+  return (
+    <Suspense fallback={<View style={[box, styles.still]} />}>
+      <SkeletonPulse style={box} />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.gray.light3 },
+  still: { opacity: SKELETON_LOW },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EyeClose, EyeOpen } from '../../assets/icons';
+import { EyeClose, EyeOpen } from '../../assets/icons/marks';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { IconButton } from './IconButton';

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppLogo, FaceID, Fingerprint } from '../../assets/icons';
+import { FaceID, Fingerprint } from '../../assets/icons/biometrics';
+import { AppLogo } from '../../assets/icons/logos';
 // Straight from each file: the kit's index also loads its animated pieces, which Login does not draw.
 import { Button } from '../../components/common/Button';
 import { CheckBox } from '../../components/common/CheckBox';

@@ -29,6 +29,9 @@ export const settings = {
     'http://localhost:4010/pictures',
   ),
 
+  /** A sample address of the university's student e-mail form, shown in Login's e-mail field. */
+  sampleStudentEmail: process.env.EXPO_PUBLIC_SAMPLE_STUDENT_EMAIL ?? 'e0123456@u.tolvane.edu',
+
   /** The assessment partner's API key; never committed, never logged. */
   partnerApiKey: process.env.EXPO_PUBLIC_PARTNER_API_KEY ?? '',
   /** Store identifier of the app (Android package, iOS bundle id). */

@@ -59,6 +59,8 @@ export function tabBarConfig(insets: EdgeInsets): BottomTabNavigationOptions {
       backgroundColor: colors.purple.dark,
     },
     tabBarItemStyle: { height: BAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+    // Without labels the icon box takes the bar's whole height, so the icon sits in its middle.
+    tabBarIconStyle: { flex: 1 },
   };
 }
 

@@ -43,10 +43,12 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
  * The error fallback draws outside the safe-area provider, so missing insets count as none.
  */
 function SafeArea({
+  ground = false,
   style,
   testID,
   children,
 }: {
+  ground?: boolean;
   style: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -58,9 +60,10 @@ function SafeArea({
     paddingLeft: insets.left,
     paddingRight: insets.right,
   };
+  // The insets pad an outer view, so a caller's own padding adds to them instead of losing to them.
   return (
-    <View style={[styles.safeArea, edges, style]} testID={testID}>
-      {children}
+    <View style={[styles.safeArea, ground && styles.ground, edges]} testID={testID}>
+      <View style={[styles.safeArea, style]}>{children}</View>
     </View>
   );
 }
@@ -97,7 +100,7 @@ function ScreenFrame({
 
   if (scrollable) {
     return (
-      <SafeArea style={[styles.ground, style]} testID={testID}>
+      <SafeArea ground style={style} testID={testID}>
         {headerElement}
         <ScrollView
           {...scrollViewProps}
@@ -121,7 +124,7 @@ function ScreenFrame({
   }
 
   return (
-    <SafeArea style={[styles.ground, style]} testID={testID}>
+    <SafeArea ground style={style} testID={testID}>
       {headerElement}
       {children}
     </SafeArea>

@@ -5,6 +5,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,16 +20,25 @@ export interface TextInputProps extends Omit<PlatformTextInputProps, 'style'> {
   placeholder?: string;
   password?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** For a label over a dark picture. */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /** A labelled field; in password mode an eye button shows or hides the text. */
-export function TextInput({ label, placeholder, password = false, style, ...rest }: TextInputProps) {
+export function TextInput({
+  label,
+  placeholder,
+  password = false,
+  style,
+  labelStyle,
+  ...rest
+}: TextInputProps) {
   const [hidden, setHidden] = useState(true);
 
   return (
     <View style={style}>
       {label ? (
-        <Text type="bold" style={styles.label}>
+        <Text type="bold" style={[styles.label, labelStyle]}>
           {label}
         </Text>
       ) : null}

@@ -98,13 +98,14 @@ export default function Login() {
       <View style={styles.form}>
         <TextInput
           label="TolvaneNET Email"
-          placeholder={EMAIL_PLACEHOLDER}
+          placeholder={settings.sampleStudentEmail}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
           autoComplete="email"
           testID="login-email"
           style={styles.field}
+          labelStyle={styles.fieldLabel}
         />
         <TextInput
           label="Password"
@@ -114,6 +115,7 @@ export default function Login() {
           onChangeText={setPassword}
           testID="login-password"
           style={styles.field}
+          labelStyle={styles.fieldLabel}
         />
         <View testID="login-agree">
           <CheckBox
@@ -186,15 +188,14 @@ export default function Login() {
   );
 }
 
-const EMAIL_PLACEHOLDER = 'e0123456@u.tolvane.edu';
-
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between', padding: spacing.lg },
   logo: { alignItems: 'center', marginTop: size(40) },
   form: { gap: spacing.s },
   field: { marginBottom: spacing.s },
   boxLabel: { fontSize: size(14), color: colors.white.normal },
-  underlined: { textDecorationLine: 'underline' },
+  fieldLabel: { color: colors.white.normal },
+  underlined: { textDecorationLine: 'underline', color: colors.white.normal },
   biometrics: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
   trouble: { textAlign: 'center', fontSize: size(14), color: colors.white.normal, marginTop: spacing.s },
   powered: { textAlign: 'center', fontSize: size(12), color: colors.gray.normal, marginTop: spacing.s },

@@ -2,12 +2,19 @@ import notifee from '@notifee/react-native';
 import { getToken, onMessage } from '@react-native-firebase/messaging';
 import { log, recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import App, { HeadlessCheck } from './App';
 import { storage } from './utils';
 
 // The store client's mock, as the app's modules hold it.
-const { checkNeedsUpdate } = require('sp-react-native-in-app-updates') as { checkNeedsUpdate: jest.Mock };
+const { checkNeedsUpdate, addStatusUpdateListener, installUpdate, IAUInstallStatus } =
+  require('sp-react-native-in-app-updates') as {
+    checkNeedsUpdate: jest.Mock;
+    addStatusUpdateListener: jest.Mock;
+    installUpdate: jest.Mock;
+    IAUInstallStatus: Record<string, number>;
+  };
 
 // Login throws while the flag is up, so the boundary has something to catch.
 let mockLoginThrows = false;
@@ -47,6 +54,19 @@ test('a start with a stored token opens Login and makes the start-up calls', asy
   expect(checkNeedsUpdate).toHaveBeenCalledTimes(1);
   expect(onMessage).toHaveBeenCalledTimes(1);
   storage.delete('token');
+});
+
+test('on Android an update that has downloaded is installed', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => undefined);
+  render(<App />);
+  await screen.findByTestId('screen-Login');
+  expect(StatusBar.setTranslucent).toHaveBeenCalledWith(true);
+  const listener = addStatusUpdateListener.mock.calls[0][0] as (event: { status: number }) => void;
+  listener({ status: IAUInstallStatus.DOWNLOADING });
+  expect(installUpdate).not.toHaveBeenCalled();
+  listener({ status: IAUInstallStatus.DOWNLOADED });
+  expect(installUpdate).toHaveBeenCalledTimes(1);
 });
 
 test.each([

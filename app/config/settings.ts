@@ -32,6 +32,11 @@ export const settings = {
   /** A sample address of the university's student e-mail form, shown in Login's e-mail field. */
   sampleStudentEmail: process.env.EXPO_PUBLIC_SAMPLE_STUDENT_EMAIL ?? 'e0123456@u.tolvane.edu',
 
+  /** The e-mail domains that the log-in help names. */
+  studentEmailDomain: process.env.EXPO_PUBLIC_STUDENT_EMAIL_DOMAIN ?? '@u.tolvane.edu',
+  collegeEmailDomain: process.env.EXPO_PUBLIC_COLLEGE_EMAIL_DOMAIN ?? '@college.tolvane.edu',
+  alumniEmailDomain: process.env.EXPO_PUBLIC_ALUMNI_EMAIL_DOMAIN ?? '@alumni.tolvane.edu',
+
   /** The assessment partner's API key; never committed, never logged. */
   partnerApiKey: process.env.EXPO_PUBLIC_PARTNER_API_KEY ?? '',
   /** Store identifier of the app (Android package, iOS bundle id). */

@@ -3,4 +3,3 @@ export { skillTypes, skillAliasAndType, type SkillType } from './skillTypes';
 export { toastType, type ToastType } from './toastType';
 export { httpError, type HttpError } from './httpError';
 export { isIos, isAndroid, isIpad } from './platform';
-export { images } from './images';

@@ -465,7 +465,8 @@ test.each(rows.map(([name, call, method, url, body]) => ({ name, call, method, u
     const [request] = mock.history;
     expect(request.method).toBe(method);
     expect(request.url).toBe(url);
-    expect(request.data === undefined ? undefined : JSON.parse(request.data)).toEqual(body);
+    // Compared as text: several bodies have a fixed field order.
+    expect(request.data).toBe(body === undefined ? undefined : JSON.stringify(body));
     expect(request.headers?.apikey).toBeUndefined();
   },
 );

@@ -100,7 +100,10 @@ describe('result and submission', () => {
   it('submits the answers unchanged, then reads the result of the stored assessment', async () => {
     storage.set(storageKeys.plid, 'L1');
     storage.set(storageKeys.plAssessmentId, '33');
-    mock.onPost(`${P}/submit-assessment`).reply(200, { ok: true });
+    mock.onPost(`${P}/submit-assessment`).reply(() => {
+      storage.set(storageKeys.plAssessmentId, '34');
+      return [200, { ok: true }];
+    });
     mock.onGet(`${P}/results/33`).reply(200, result);
     const data = { responses: [{ question: 'q1', answer: 'a2' }], session: 4 };
     await expect(submitPLAssessment({ data, assessmentId: 99, learnerId: 'OTHER' })).resolves.toEqual(result);

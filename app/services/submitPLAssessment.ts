@@ -13,6 +13,8 @@ interface SubmitArgs {
 /** Sends the answers, then fetches the result that follows. */
 export async function submitPLAssessment({ data, learnerId }: SubmitArgs): Promise<AssessmentResult> {
   const learner = storedLearnerId(learnerId);
+  // Both stored values are read before anything is sent.
+  const resultAddress = resultUrl();
   const submitted = await plainClient.request({
     method: 'POST',
     url: SUBMIT_PL_ASSESSMENT_URL,
@@ -22,7 +24,7 @@ export async function submitPLAssessment({ data, learnerId }: SubmitArgs): Promi
   console.log('Result Data from Submit PL Assessment: ', submitted.data);
   const result = await plainClient.request<AssessmentResult>({
     method: 'GET',
-    url: resultUrl(),
+    url: resultAddress,
     headers: { apikey: PL_API_KEY, learnerId: learner },
   });
   return result.data;

@@ -60,6 +60,12 @@ describe('getApiErrorType without a navigation container', () => {
     ['502', failure(502, { error: 'gateway' }), httpError.unknown, null],
     ['a status of its own', { status: 400, data: { own: true } }, httpError.badRequest, '{"own":true}'],
     [
+      'a 404 answer on a failure whose own status is 500',
+      { status: 500, response: { status: 404, data: { error: 'gone' } } },
+      httpError.internalServerError,
+      '{"error":"gone"}',
+    ],
+    [
       'an empty answer body and a body of its own',
       Object.assign(failure(404, null), { data: 'own' }),
       httpError.notFound,

@@ -11,16 +11,24 @@ export function showApiError({ data }: { status?: unknown; data?: unknown }): vo
   showToast({ text: JSON.stringify(data), type: 'error', timeout: 5000 });
 }
 
-const reactions: Record<number, { result: HttpError | undefined; toast: boolean; signOut: boolean }> = {
-  504: { result: httpError.timeout, toast: true, signOut: false },
-  500: { result: httpError.internalServerError, toast: true, signOut: false },
-  400: { result: httpError.badRequest, toast: true, signOut: false },
-  401: { result: undefined, toast: true, signOut: true },
-  403: { result: httpError.unauthorized, toast: false, signOut: true },
-  404: { result: httpError.notFound, toast: true, signOut: false },
-  415: { result: httpError.unsupportedMediaType, toast: true, signOut: false },
-  418: { result: httpError.redirecting, toast: true, signOut: false },
-};
+interface Reaction {
+  status: number;
+  result: HttpError | undefined;
+  toast: boolean;
+  signOut: boolean;
+}
+
+// Tried in this order; the first status that the answer or the failure itself carries decides.
+const reactions: Reaction[] = [
+  { status: 504, result: httpError.timeout, toast: true, signOut: false },
+  { status: 500, result: httpError.internalServerError, toast: true, signOut: false },
+  { status: 400, result: httpError.badRequest, toast: true, signOut: false },
+  { status: 401, result: undefined, toast: true, signOut: true },
+  { status: 403, result: httpError.unauthorized, toast: false, signOut: true },
+  { status: 404, result: httpError.notFound, toast: true, signOut: false },
+  { status: 415, result: httpError.unsupportedMediaType, toast: true, signOut: false },
+  { status: 418, result: httpError.redirecting, toast: true, signOut: false },
+];
 
 /** The one reaction to a failed request: a toast of the server's body, or a sign-out. */
 export function getApiErrorType(error: unknown): HttpError | undefined {
@@ -29,14 +37,11 @@ export function getApiErrorType(error: unknown): HttpError | undefined {
   const response = isRecord(failure.response) ? failure.response : undefined;
   if (!response && failure.status === undefined) return httpError.unknown;
 
-  const code = [response?.status, failure.status].find(
-    (status): status is number => typeof status === 'number' && status in reactions,
-  );
-  if (code === undefined) return httpError.unknown;
+  const reaction = reactions.find(({ status }) => response?.status === status || failure.status === status);
+  if (!reaction) return httpError.unknown;
 
-  const reaction = reactions[code];
   const data = hasBody(response?.data) ? response?.data : failure.data;
-  if (reaction.toast) showApiError({ status: code, data });
+  if (reaction.toast) showApiError({ status: reaction.status, data });
   if (reaction.signOut) sessionExpired();
   return reaction.result;
 }

@@ -13,6 +13,17 @@ export interface CareerFairAgendaCardProps {
   title?: string;
 }
 
+// Blanks in the fair's file names are escaped, "/" and "?" kept; an address that cannot be
+// encoded (a lone surrogate) shows no picture instead of taking the screen down.
+const pictureAddress = (logo: unknown) => {
+  if (typeof logo !== 'string') return undefined;
+  try {
+    return encodeURI(logo);
+  } catch {
+    return undefined;
+  }
+};
+
 /** An agenda activity, drawn as its picture alone. */
 export default function CareerFairAgendaCard({
   logo,
@@ -20,6 +31,7 @@ export default function CareerFairAgendaCard({
   containerStyle,
   title,
 }: CareerFairAgendaCardProps) {
+  const uri = pictureAddress(logo);
   return (
     <Pressable
       onPress={onPress}
@@ -27,7 +39,12 @@ export default function CareerFairAgendaCard({
       accessibilityLabel={title || 'Agenda activity'}
       style={({ pressed }) => [styles.card, containerStyle, pressed && pressedStyles.dimmed]}
     >
-      <Image source={{ uri: encodeURI(logo) }} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={uri ? { uri } : undefined}
+        style={styles.picture}
+        resizeMode="cover"
+        testID="agenda-picture"
+      />
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { logGeneral } from '../../services';
+import { trackedActions } from '../../services/trackedActions';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { gridTile, gridTileText } from './cardStyles';
-import { BROWSER_LOG_SCREEN, type Department, type FacultyBrowserSetters } from './facultyBrowser';
+import { type Department, type FacultyBrowserSetters } from './facultyBrowser';
 
 export interface DepartmentCardProps extends Required<
   Pick<FacultyBrowserSetters, 'setShowCD' | 'setShowMyCD' | 'setCareerDomains' | 'setSelectedDepartment'>
@@ -26,11 +27,7 @@ export default function DepartmentCard({
       setShowMyCD(false);
       setCareerDomains(department.careerDomains);
       setSelectedDepartment(department.departmentName);
-      logGeneral({
-        action: 'click department',
-        detail: `department name:${department.departmentName}`,
-        screen: BROWSER_LOG_SCREEN,
-      });
+      logGeneral(trackedActions.clickDepartment(department.departmentName));
     } catch {
       // A browser step that fails leaves the grid as it was.
     }

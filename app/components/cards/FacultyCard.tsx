@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logGeneral, type FacultyDepartment } from '../../services';
+import { trackedActions } from '../../services/trackedActions';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
-import { BROWSER_LOG_SCREEN, ignore, type FacultyBrowserSetters } from './facultyBrowser';
+import { ignore, type FacultyBrowserSetters } from './facultyBrowser';
 
 export interface FacultyCardProps extends Pick<
   FacultyBrowserSetters,
@@ -34,11 +35,7 @@ export default function FacultyCard({
     setShowMyCD(false);
     setSelectedFaculty(index);
     setSelectedDepartment('');
-    logGeneral({
-      action: 'click faculty',
-      detail: `faculty name:${faculty.facultyName}`,
-      screen: BROWSER_LOG_SCREEN,
-    });
+    logGeneral(trackedActions.clickFaculty(faculty.facultyName));
   };
 
   return (

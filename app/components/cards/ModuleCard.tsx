@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logGeneral } from '../../services';
+import { trackedActions } from '../../services/trackedActions';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
@@ -29,7 +30,7 @@ function ModuleCard({
   const navigation = useAppNavigation();
 
   const onPress = () => {
-    logGeneral({ action: 'click module', detail: `module code:${code}, name:${title}`, screen: screenName });
+    logGeneral(trackedActions.clickModule(code, title, screenName));
     navigation.navigate('ModuleDetail', { code, addable });
   };
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
+import { capitalize } from '../../utils/skillHelpers';
 import { Text } from '../common';
 import SkillTrend from './SkillTrend';
 
@@ -24,7 +25,8 @@ export default function UserSkillButton({ title, type = 'acquired', growth, onPr
       style={[styles.chip, acquired ? styles.acquired : styles.gap]}
     >
       {growth != null ? <SkillTrend growth={growth} /> : null}
-      <Text style={styles.title}>{title}</Text>
+      {/* Not the style transform: on phones it also lowers the rest of each word ("SQL" → "Sql"). */}
+      <Text style={styles.title}>{capitalize(String(title ?? ''))}</Text>
     </Pressable>
   );
 }
@@ -42,6 +44,5 @@ const styles = StyleSheet.create({
   },
   acquired: { borderColor: colors.orange.normal, backgroundColor: colors.orange.lighter },
   gap: { borderColor: colors.gray.light5, backgroundColor: colors.white.normal },
-  // Display only: the skill's own text is left as it is.
-  title: { fontSize: size(13), textTransform: 'capitalize' },
+  title: { fontSize: size(13) },
 });

@@ -12,6 +12,4 @@ export interface FacultyBrowserSetters {
   setSelectedDepartment?: (value: string) => void;
 }
 
-export const BROWSER_LOG_SCREEN = 'edit career domain';
-
 export const ignore = () => undefined;

@@ -10,9 +10,9 @@ export interface HelpSection {
 }
 
 // The e-mail forms the answers name.
-const STUDENT_DOMAIN = '@u.tolvane.edu';
-const COLLEGE_DOMAIN = '@college.tolvane.edu';
-const ALUMNI_DOMAIN = '@alumni.tolvane.edu';
+const STUDENT_DOMAIN = settings.studentEmailDomain;
+const COLLEGE_DOMAIN = settings.collegeEmailDomain;
+const ALUMNI_DOMAIN = settings.alumniEmailDomain;
 
 const page = (path: string) => ({ link: `${settings.alumniPagesUrl}${path}` });
 

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TrendingDown, TrendingStable, TrendingUp } from '../../assets/icons';
+import { colors } from '../../theme';
+import UserSkillButton from './UserSkillButton';
+
+const trends = [TrendingUp, TrendingDown, TrendingStable];
+const drawnTrend = () => trends.filter((Icon) => screen.UNSAFE_queryAllByType(Icon).length > 0);
+
+describe('UserSkillButton', () => {
+  it('upper-cases the start of each word without lowering the rest, and hands the tap on', () => {
+    const onPress = jest.fn();
+    render(<UserSkillButton title="SQL server and iOS" onPress={onPress} />);
+
+    expect(screen.getByText('SQL Server And IOS')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SQL server and iOS' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, colors.orange.normal],
+    ['gaps', colors.gray.light5],
+  ])('type %s has the %s border', (type, border) => {
+    render(<UserSkillButton title="python" type={type} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).borderColor).toBe(border);
+  });
+
+  it.each([
+    ['Growing', TrendingUp],
+    ['Rapidly growing', TrendingUp],
+    ['Declining', TrendingDown],
+    ['growing', TrendingStable],
+    ['', TrendingStable],
+  ])('growth %j draws its trend first', (growth, Icon) => {
+    render(<UserSkillButton title="python" growth={growth} />);
+    expect(drawnTrend()).toEqual([Icon]);
+  });
+
+  it('draws no trend without a growth', () => {
+    render(<UserSkillButton title="python" />);
+    expect(drawnTrend()).toEqual([]);
+  });
+});

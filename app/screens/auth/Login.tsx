@@ -148,28 +148,20 @@ export default function Login() {
         </View>
         {(fingerprint || faceId) && (
           <View style={styles.biometrics}>
-            {fingerprint && (
-              <IconButton
-                Icon={Fingerprint}
-                width={size(40)}
-                height={size(40)}
-                accessibilityRole="button"
-                accessibilityLabel="Log in with fingerprint"
-                testID="login-fingerprint"
-                onPress={onBiometric}
-              />
-            )}
-            {faceId && (
-              <IconButton
-                Icon={FaceID}
-                width={size(40)}
-                height={size(40)}
-                accessibilityRole="button"
-                accessibilityLabel="Log in with Face ID"
-                testID="login-faceid"
-                onPress={onBiometric}
-              />
-            )}
+            {biometricButtons
+              .filter(({ kind }) => (kind === 'fingerprint' ? fingerprint : faceId))
+              .map(({ kind, Icon, label }) => (
+                <IconButton
+                  key={kind}
+                  Icon={Icon}
+                  width={size(40)}
+                  height={size(40)}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  testID={`login-${kind}`}
+                  onPress={onBiometric}
+                />
+              ))}
           </View>
         )}
         <Pressable
@@ -187,6 +179,11 @@ export default function Login() {
     </Screen>
   );
 }
+
+const biometricButtons = [
+  { kind: 'fingerprint', Icon: Fingerprint, label: 'Log in with fingerprint' },
+  { kind: 'faceid', Icon: FaceID, label: 'Log in with Face ID' },
+] as const;
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between', padding: spacing.lg },

@@ -6,6 +6,7 @@ import { getUserCareerDomains, getUserDce, loginOstrel, loginTolvane, type UserR
 import { useStore } from '../../store';
 import { getApiErrorType, showToast, storage } from '../../utils';
 import { errorText } from '../../utils/errorText';
+import { isRecord } from '../../utils/isRecord';
 
 type Navigation = Parameters<typeof resetTo>[0];
 
@@ -46,7 +47,7 @@ function keepUser(user: UserRecord, type: string) {
 }
 
 const hasClusterId = (answer: unknown): answer is { clusterId: unknown } =>
-  typeof answer === 'object' && answer !== null && 'clusterId' in answer;
+  isRecord(answer) && 'clusterId' in answer;
 
 /** Routes a signed-in user; false when the road ends in the alumni onboarding. */
 async function routeUser(navigation: Navigation, type: string, user: UserRecord): Promise<boolean> {

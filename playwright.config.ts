@@ -7,8 +7,9 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker signs in as its own copies of the demo accounts, so workers never meet.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

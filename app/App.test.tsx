@@ -6,6 +6,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import App, { HeadlessCheck } from './App';
 import { storage } from './utils';
+import { storageKeys } from './utils/storageKeys';
 
 // The store client's mock, as the app's modules hold it.
 const { checkNeedsUpdate, addStatusUpdateListener, installUpdate, IAUInstallStatus } =
@@ -31,7 +32,7 @@ jest.mock('./screens/auth/Login', () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  storage.set('hasOpenedApp', true);
+  storage.set(storageKeys.hasOpenedApp, true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -47,13 +48,13 @@ test('a headless start draws nothing and makes no start-up call', () => {
 });
 
 test('a start with a stored token opens Login and makes the start-up calls', async () => {
-  storage.set('token', 'left-over');
+  storage.set(storageKeys.token, 'left-over');
   render(<HeadlessCheck />);
   expect(await screen.findByTestId('screen-Login')).toBeTruthy();
   expect(getToken).toHaveBeenCalled();
   expect(checkNeedsUpdate).toHaveBeenCalledTimes(1);
   expect(onMessage).toHaveBeenCalledTimes(1);
-  storage.delete('token');
+  storage.delete(storageKeys.token);
 });
 
 test('on Android an update that has downloaded is installed', async () => {

@@ -1,5 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
+import { createMMKV } from 'react-native-mmkv';
+
 import { useStore } from '../app/store';
 import { storage } from '../app/utils/storage';
 import { storageKeys } from '../app/utils/storageKeys';
@@ -8,7 +10,9 @@ import { fullState } from './fixture';
 // Run by bench/store.ts through Jest (web preset): storage is the web build's, localStorage.
 const rounds = 10;
 const changesPerRound = 20;
+// The baseline writes straight to the same store, outside the app's schema.
 const baselineKey = 'bench-baseline';
+const raw = createMMKV({ id: 'tolvane-kivora-storage' });
 
 type State = Record<string, unknown>;
 
@@ -25,7 +29,7 @@ function change(): void {
 
 function baseline(): void {
   const state = { ...dataOf(useStore.getState()), aspiredRole: `R${changes + 1}` };
-  storage.set(baselineKey, JSON.stringify(state));
+  raw.set(baselineKey, JSON.stringify(state));
 }
 
 function perChange(step: () => void): number {
@@ -49,7 +53,7 @@ test('store change against stringify and one storage write', () => {
     for (const step of order) (step === change ? store : base).push(perChange(step));
   }
   // A store that skipped its save would look cheap: the last change must be in storage.
-  expect(storage.getString(storageKeys.store)).toContain(`"R${changes}"`);
+  expect(storage.get(storageKeys.store)).toContain(`"R${changes}"`);
 
   const result = {
     store,

@@ -30,6 +30,11 @@ export type UserState = {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The scope of a test account's e-mail ("ana.student+w1@…" is in "w1"); none for the originals. */
+export function scopeOf(email: string): string | undefined {
+  return /\+([^@]+)@/.exec(email)?.[1];
+}
+
 function freshUser(fixture: UserFixture): UserState {
   return {
     fixture,
@@ -64,16 +69,60 @@ export class DevState {
     this.reset();
   }
 
-  reset(): void {
-    this.users = new Map(fixtures.users.map((fixture) => [fixture.email, freshUser(fixture)]));
-    this.assessments = new Map();
-    this.pictures = new Map();
-    this.usageLogs = [];
-    this.nextSession = 1;
+  /** Brings back the fixtures: of every user, or only of the copies in one scope. */
+  reset(scope?: string): void {
+    if (scope === undefined) {
+      this.users = new Map(fixtures.users.map((fixture) => [fixture.email, freshUser(fixture)]));
+      this.assessments = new Map();
+      this.pictures = new Map();
+      this.usageLogs = [];
+      this.nextSession = 1;
+      return;
+    }
+    for (const [email, user] of this.users) {
+      if (scopeOf(email) !== scope) continue;
+      this.assessments.delete(this.learnerId(user));
+      this.users.set(email, freshUser(user.fixture));
+    }
+    this.usageLogs = this.usageLogs.filter((log) => scopeOf(log.email) !== scope);
   }
 
+  /**
+   * A demo account's e-mail with "+scope" before the "@" names that scope's own copy of it, made
+   * at first use: parallel browser tests each sign in as their own copies.
+   */
   userByEmail(email: unknown): UserState | undefined {
-    return typeof email === 'string' ? this.users.get(email.replace(/\s/g, '').toLowerCase()) : undefined;
+    if (typeof email !== 'string') return undefined;
+    const address = email.replace(/\s/g, '').toLowerCase();
+    const known = this.users.get(address);
+    if (known) return known;
+    const scope = scopeOf(address);
+    const original = scope === undefined ? undefined : this.users.get(address.replace(`+${scope}@`, '@'));
+    if (!scope || !original || scopeOf(original.fixture.email) !== undefined) return undefined;
+    const base =
+      fixtures.users.find((fixture) => fixture.email === original.fixture.email) ?? original.fixture;
+    const copy = freshUser({
+      ...base,
+      email: address,
+      hashID: `${base.hashID}-${scope}`,
+      performanceLearningId: base.performanceLearningId && `${base.performanceLearningId}-${scope}`,
+    });
+    this.users.set(address, copy);
+    return copy;
+  }
+
+  /** The user a request speaks for, found by any token, e-mail, hash id or learner id it carries. */
+  userOfValues(values: unknown[]): UserState | undefined {
+    for (const value of values) {
+      if (typeof value !== 'string' || value === '') continue;
+      const user =
+        this.userByToken(value) ??
+        (value.includes('@') ? this.users.get(value.toLowerCase()) : undefined) ??
+        this.userByHashId(value) ??
+        [...this.users.values()].find((candidate) => this.learnerId(candidate) === value);
+      if (user) return user;
+    }
+    return undefined;
   }
 
   userByHashId(hashID: unknown): UserState | undefined {

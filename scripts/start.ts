@@ -1,6 +1,5 @@
-import { execSync } from 'node:child_process';
-
 import { startDevServices } from '../devservices/server';
+import { exportWeb } from './export-web';
 import { serveWeb } from './serve-web';
 
 // One command for a newcomer: the development services, a fresh web build, and its address.
@@ -8,7 +7,7 @@ async function main() {
   const servicesPort = Number(process.env.DEVSERVICES_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   await startDevServices({ port: servicesPort });
-  execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
+  exportWeb();
   await serveWeb('dist', webPort);
   console.log(`\nTolvane Kivora is running: open http://localhost:${webPort}\n`);
 }

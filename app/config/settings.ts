@@ -3,30 +3,33 @@
 const base = (value: string | undefined, fallback: string): string =>
   (value && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
 
+// Where the development services run; every address not set on its own defaults to a path there.
+const dev = base(process.env.EXPO_PUBLIC_DEVSERVICES_URL, 'http://localhost:4010');
+
 export const settings = {
-  loginUrl: base(process.env.EXPO_PUBLIC_LOGIN_URL, 'http://localhost:4010/login'),
-  backendUrl: base(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://localhost:4010/backend'),
-  eventsUrl: base(process.env.EXPO_PUBLIC_EVENTS_URL, 'http://localhost:4010/events'),
-  fairUrl: base(process.env.EXPO_PUBLIC_FAIR_URL, 'http://localhost:4010/fair'),
-  partnerUrl: base(process.env.EXPO_PUBLIC_PARTNER_URL, 'http://localhost:4010/partner'),
-  remoteConfigUrl: base(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, 'http://localhost:4010/remote-config'),
+  loginUrl: base(process.env.EXPO_PUBLIC_LOGIN_URL, `${dev}/login`),
+  backendUrl: base(process.env.EXPO_PUBLIC_BACKEND_URL, `${dev}/backend`),
+  eventsUrl: base(process.env.EXPO_PUBLIC_EVENTS_URL, `${dev}/events`),
+  fairUrl: base(process.env.EXPO_PUBLIC_FAIR_URL, `${dev}/fair`),
+  partnerUrl: base(process.env.EXPO_PUBLIC_PARTNER_URL, `${dev}/partner`),
+  remoteConfigUrl: base(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${dev}/remote-config`),
 
   /** The university's data-protection policy page. */
-  policyUrl: base(process.env.EXPO_PUBLIC_POLICY_URL, 'http://localhost:4010/pages/policy'),
+  policyUrl: base(process.env.EXPO_PUBLIC_POLICY_URL, `${dev}/pages/policy`),
   /** Host of the alumni account pages ("/SignUpPage", "/AcceptUserPolicy", "/RequestResetPassword"). */
-  alumniPagesUrl: base(process.env.EXPO_PUBLIC_ALUMNI_PAGES_URL, 'http://localhost:4010/pages/alumni'),
+  alumniPagesUrl: base(process.env.EXPO_PUBLIC_ALUMNI_PAGES_URL, `${dev}/pages/alumni`),
   /** Host of the back-end platform's pages ("/feedbacktolvane", "/visualSkillsGraph"). */
-  platformPagesUrl: base(process.env.EXPO_PUBLIC_PLATFORM_PAGES_URL, 'http://localhost:4010/backend'),
+  platformPagesUrl: base(process.env.EXPO_PUBLIC_PLATFORM_PAGES_URL, `${dev}/backend`),
   /** Host of the job portal ("/students/index.php"). */
-  jobPortalUrl: base(process.env.EXPO_PUBLIC_JOB_PORTAL_URL, 'http://localhost:4010/pages/jobs'),
+  jobPortalUrl: base(process.env.EXPO_PUBLIC_JOB_PORTAL_URL, `${dev}/pages/jobs`),
   /** Host of the video pages ("/watch?v=" + id). */
-  videoUrl: base(process.env.EXPO_PUBLIC_VIDEO_URL, 'http://localhost:4010/pages/video'),
+  videoUrl: base(process.env.EXPO_PUBLIC_VIDEO_URL, `${dev}/pages/video`),
   /** Host of the video thumbnails ("/vi/" + id + "/0.jpg"). */
-  videoThumbnailUrl: base(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL, 'http://localhost:4010/pages/video'),
+  videoThumbnailUrl: base(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL, `${dev}/pages/video`),
   /** Host of the placeholder course pictures ("/seed/" + id + "/400/400"). */
   placeholderPictureUrl: base(
     process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL,
-    'http://localhost:4010/pictures',
+    `${dev}/pictures`,
   ),
 
   /** A sample address of the university's student e-mail form, shown in Login's e-mail field. */

@@ -4,9 +4,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { storage } from '../utils/storage';
 import { useIsForeground } from './useIsForeground';
 import { useUserType } from './useUserType';
+import { storageKeys } from '../utils/storageKeys';
 
 describe('useUserType', () => {
-  afterEach(() => storage.delete('userType'));
+  afterEach(() => storage.delete(storageKeys.userType));
 
   it.each([
     ['nothing stored', undefined, { isAlumni: false, isStudent: false }],
@@ -14,13 +15,13 @@ describe('useUserType', () => {
     ['student', 'student', { isAlumni: false, isStudent: true }],
     ['an unknown type', 'staff', { isAlumni: false, isStudent: false }],
   ])('reads %s', (_label, stored, expected) => {
-    if (stored) storage.set('userType', stored);
+    if (stored) storage.set(storageKeys.userType, stored);
     expect(renderHook(() => useUserType()).result.current).toEqual(expected);
   });
 
   it('sees a new type at the next render', () => {
     const { result, rerender } = renderHook(() => useUserType());
-    storage.set('userType', 'student');
+    storage.set(storageKeys.userType, 'student');
     rerender({});
     expect(result.current.isStudent).toBe(true);
   });

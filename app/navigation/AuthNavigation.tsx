@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { storage } from '../utils';
 import type { AuthStackParamList } from './routes';
 import { GetStarted, Login, LoginQnA } from './screens';
+import { storageKeys } from '../utils/storageKeys';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack: the intro until it has been passed once, then Login. */
 export function AuthNavigation() {
-  const hasOpenedApp = storage.contains('hasOpenedApp');
+  const hasOpenedApp = storage.contains(storageKeys.hasOpenedApp);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {!hasOpenedApp && <Stack.Screen name="GetStarted" component={GetStarted} />}

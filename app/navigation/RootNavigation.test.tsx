@@ -7,6 +7,7 @@ import { storage } from '../utils';
 import { navigationRef } from '../utils/navigationRef';
 import { RootNavigation } from './RootNavigation';
 import type { RootStackParamList } from './routes';
+import { storageKeys } from '../utils/storageKeys';
 
 function renderRoot() {
   render(
@@ -22,7 +23,7 @@ const resetRoot = (name: keyof RootStackParamList, params?: object) =>
   act(() => navigationRef.reset({ index: 0, routes: [{ name, params }] }));
 
 beforeEach(() => {
-  storage.set('hasOpenedApp', true);
+  storage.set(storageKeys.hasOpenedApp, true);
   useStore.setState({ user: { 'user-email': 'ana.student@tolvane.edu' } });
 });
 
@@ -31,18 +32,18 @@ describe('sign-in stack', () => {
     [false, ['GetStarted', 'Login', 'LoginQnA'], 'screen-GetStarted'],
     [true, ['Login', 'LoginQnA'], 'screen-Login'],
   ])('with hasOpenedApp %s it holds %j', async (opened, routeNames, first) => {
-    if (!opened) storage.delete('hasOpenedApp');
+    if (!opened) storage.delete(storageKeys.hasOpenedApp);
     renderRoot();
     expect(await screen.findByTestId(first)).toBeTruthy();
     expect(navigationRef.getRootState()?.routes[0]?.state?.routeNames).toEqual(routeNames);
   });
 
   test('a stored token still opens Login, not a tab bar', async () => {
-    storage.set('token', 'left-over');
+    storage.set(storageKeys.token, 'left-over');
     renderRoot();
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
-    storage.delete('token');
+    storage.delete(storageKeys.token);
   });
 
   test('the help screen opens over Login and going back keeps the typed e-mail', async () => {

@@ -1,4 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   AssessmentQuiz,
@@ -117,6 +125,34 @@ export type RootStackParamList = {
   CareerFairSearchJob: undefined;
   CareerFairQRScan: undefined;
 };
+
+/**
+ * What a screen receives, one helper per navigator: `({ navigation, route }: RootScreenProps<'JobDetail'>)`.
+ * A nested screen's navigation also reaches every root route.
+ */
+export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+type InRoot<Props extends { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }> =
+  CompositeScreenProps<Props, RootScreenProps<keyof RootStackParamList>>;
+
+export type AuthScreenProps<T extends keyof AuthStackParamList> = InRoot<
+  NativeStackScreenProps<AuthStackParamList, T>
+>;
+export type AlumniTabScreenProps<T extends keyof AlumniTabParamList> = InRoot<
+  BottomTabScreenProps<AlumniTabParamList, T>
+>;
+export type StudentTabScreenProps<T extends keyof StudentTabParamList> = InRoot<
+  BottomTabScreenProps<StudentTabParamList, T>
+>;
+export type AlumniOnboardingScreenProps<T extends keyof AlumniOnboardingParamList> = InRoot<
+  NativeStackScreenProps<AlumniOnboardingParamList, T>
+>;
+export type StudentOnboardingScreenProps<T extends keyof StudentOnboardingParamList> = InRoot<
+  NativeStackScreenProps<StudentOnboardingParamList, T>
+>;
 
 /** Every route name of every navigator, for the lookup up the tree. */
 export type AnyRouteName =

@@ -1,8 +1,8 @@
 import { storage } from '../utils/storage';
+import { storageKeys } from '../utils/storageKeys';
 import type { PushAdapter, PushPermission } from './push.types';
 
 // A browser has no push registration here; a stable per-install id stands in for the token.
-const TOKEN_KEY = 'webPushToken';
 
 function newInstallId(): string {
   const bytes = new Uint8Array(16);
@@ -11,10 +11,10 @@ function newInstallId(): string {
 }
 
 export const getPushToken: PushAdapter['getPushToken'] = async () => {
-  const stored = storage.getString(TOKEN_KEY);
+  const stored = storage.get(storageKeys.webPushToken);
   if (stored) return stored;
   const token = newInstallId();
-  storage.set(TOKEN_KEY, token);
+  storage.set(storageKeys.webPushToken, token);
   return token;
 };
 

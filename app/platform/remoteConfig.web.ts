@@ -2,10 +2,8 @@ import { settings } from '../config/settings';
 import { plainClient } from '../services/plainClient';
 import { isRecord } from '../utils/isRecord';
 import { storage } from '../utils/storage';
+import { storageKeys } from '../utils/storageKeys';
 import type { RemoteConfigAdapter, RemoteConfigDefaults, RemoteConfigValue } from './remoteConfig.types';
-
-// The last fetched record and when it came, so a start within the hour makes no request.
-const CACHE_KEY = 'remoteConfigCache';
 
 interface Cache {
   fetchedAt: number;
@@ -14,7 +12,7 @@ interface Cache {
 
 function readCache(): Cache | undefined {
   try {
-    const parsed: unknown = JSON.parse(storage.getString(CACHE_KEY) ?? 'null');
+    const parsed: unknown = JSON.parse(storage.get(storageKeys.remoteConfigCache) ?? 'null');
     if (isRecord(parsed) && typeof parsed.fetchedAt === 'number' && isRecord(parsed.values)) {
       return { fetchedAt: parsed.fetchedAt, values: parsed.values };
     }
@@ -63,7 +61,7 @@ export const fetchRemoteConfig: RemoteConfigAdapter['fetchRemoteConfig'] = async
   const { data } = await plainClient.request<unknown>({ method: 'GET', url: settings.remoteConfigUrl });
   if (!isRecord(data)) throw new Error('Remote configuration is not a record of keys and values');
   fetched = data;
-  storage.set(CACHE_KEY, JSON.stringify({ fetchedAt: Date.now(), values: data }));
+  storage.set(storageKeys.remoteConfigCache, JSON.stringify({ fetchedAt: Date.now(), values: data }));
 };
 
 export const activateRemoteConfig: RemoteConfigAdapter['activateRemoteConfig'] = async () => {

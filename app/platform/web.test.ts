@@ -4,6 +4,7 @@ import * as http from '../services/http';
 import { storage } from '../utils/storage';
 import { getPushToken, requestPushPermission } from './push.web';
 import { showLocalNotification } from './notifications.web';
+import { storageKeys } from '../utils/storageKeys';
 
 const shown: { title: string; options: NotificationOptions }[] = [];
 
@@ -28,11 +29,11 @@ beforeEach(() => {
 
 describe('push on the web', () => {
   it('keeps one token per install', async () => {
-    storage.delete('webPushToken');
+    storage.delete(storageKeys.webPushToken);
     const token = await getPushToken();
     expect(token).toMatch(/^web-[0-9a-f]{32}$/);
     await expect(getPushToken()).resolves.toBe(token);
-    expect(storage.getString('webPushToken')).toBe(token);
+    expect(storage.get(storageKeys.webPushToken)).toBe(token);
   });
 
   it.each([
@@ -94,7 +95,7 @@ describe('remote configuration on the web', () => {
   afterEach(() => api.restore());
 
   it('reads defaults until activation, then the fetched record as text or boolean', async () => {
-    storage.delete('remoteConfigCache');
+    storage.delete(storageKeys.remoteConfigCache);
     api
       .onGet(URL)
       .replyOnce(200, { new_gorvel_event_release_all: 'true', new_gorvel_event_id: 'ev-9', flag: 1 });
@@ -113,7 +114,7 @@ describe('remote configuration on the web', () => {
   });
 
   it('makes no request on a second start within the hour and reads what came before', async () => {
-    storage.delete('remoteConfigCache');
+    storage.delete(storageKeys.remoteConfigCache);
     api.onGet(URL).reply(200, { new_career_fair_event_id: 'fair-1' });
     await startApp(load());
     const second = load();
@@ -132,7 +133,7 @@ describe('remote configuration on the web', () => {
     ['no network', (mock: MockAdapter) => mock.onGet(URL).networkErrorOnce()],
     ['an answer that is no record', (mock: MockAdapter) => mock.onGet(URL).replyOnce(200, '"oops"')],
   ])('fails the fetch on %s and leaves the defaults', async (_label, answer) => {
-    storage.delete('remoteConfigCache');
+    storage.delete(storageKeys.remoteConfigCache);
     answer(api);
     const adapter = load();
     await expect(startApp(adapter)).rejects.toBeTruthy();

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 
 import { startDevServices } from '../../devservices/server';
+import { storageKeys } from '../utils/storageKeys';
 
 type Services = typeof import('./index');
 type Storage = typeof import('../utils/storage').storage;
@@ -43,10 +44,10 @@ async function signIn(email: string, userType: 'alumni' | 'student'): Promise<vo
   const backend = await sv.loginOstrel({ hashID, new_user, generic_user: false, user_type, email });
   expect(backend.status).toBe(200);
   expect(backend.data.user).toMatchObject({ 'user-token': str, 'user-email': email, 'user-firstname': str });
-  storage.set('token', String(backend.data.user['user-token']));
+  storage.set(storageKeys.token, String(backend.data.user['user-token']));
   const plid = backend.data.user['performance-learning-id'];
-  if (plid) storage.set('plid', String(plid));
-  else storage.delete('plid');
+  if (plid) storage.set(storageKeys.plid, String(plid));
+  else storage.delete(storageKeys.plid);
 }
 
 beforeAll(async () => {

@@ -66,7 +66,7 @@ describe('getPLAssessment', () => {
       mock.onGet(`${P}/next-assessment`).reply(nextStatus, { assessment_id: 33 });
       mock.onGet(`${P}/view-assessment/33`).networkError();
       await expect(getPLAssessment()).resolves.toEqual({});
-      expect(storage.getString(storageKeys.plAssessmentId)).toBe(stored);
+      expect(storage.get(storageKeys.plAssessmentId)).toBe(stored);
       const line = jest.mocked(console.log).mock.calls.flat().join(' ');
       expect(line).toContain(`[ERROR] on ${operation}: `);
       expect(line).not.toContain('L1');

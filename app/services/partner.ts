@@ -13,11 +13,11 @@ export const PL_API_KEY = settings.partnerApiKey;
 
 /** The stored learner id, or the one the caller was given when none is stored. */
 export const storedLearnerId = (fallback?: string): string | undefined =>
-  storage.getString(storageKeys.plid) || fallback;
+  storage.get(storageKeys.plid) || fallback;
 
 /** The stored assessment id as a number; 0 when none is stored or it is not a number. */
 function storedAssessmentId(): number {
-  const id = Number(storage.getString(storageKeys.plAssessmentId));
+  const id = Number(storage.get(storageKeys.plAssessmentId));
   return Number.isFinite(id) ? id : 0;
 }
 

@@ -2,6 +2,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { isRecord } from '../utils/isRecord';
 import { storage } from '../utils/storage';
+import { storageKeys } from '../utils/storageKeys';
 import type { DataKey, StoreData, StoreState } from './types';
 
 /** What a saved field must look like to be restored; anything else keeps the initial value. */
@@ -93,9 +94,9 @@ export function restoreFields(saved: unknown, current: StoreState): StoreState {
 
 /** JSON text in `storage`; a text that cannot be read counts as none. */
 export const storeStorage: PersistStorage<StoreData> = {
-  getItem: (name) => {
+  getItem: () => {
     try {
-      const text = storage.getString(name);
+      const text = storage.get(storageKeys.store);
       if (text === undefined) return null;
       const parsed: unknown = JSON.parse(text);
       return isRecord(parsed) ? (parsed as unknown as StorageValue<StoreData>) : null;
@@ -103,6 +104,6 @@ export const storeStorage: PersistStorage<StoreData> = {
       return null;
     }
   },
-  setItem: (name, value) => storage.set(name, JSON.stringify(value)),
-  removeItem: (name) => storage.delete(name),
+  setItem: (_name, value) => storage.set(storageKeys.store, JSON.stringify(value)),
+  removeItem: () => storage.delete(storageKeys.store),
 };

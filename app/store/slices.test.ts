@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { httpClient } from '../services/http';
 import { storage } from '../utils/storage';
 import { useStore } from './useStore';
+import { storageKeys } from '../utils/storageKeys';
 
 const BASE = 'http://localhost:4010/backend/webresources';
 const api = new MockAdapter(httpClient);
@@ -16,7 +17,7 @@ beforeEach(() => {
   api.reset();
   toast.mockClear();
   log.mockClear();
-  storage.set('token', 'tok');
+  storage.set(storageKeys.token, 'tok');
   useStore.setState(useStore.getInitialState(), true);
 });
 

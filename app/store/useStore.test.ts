@@ -1,6 +1,8 @@
 import type { StoreState } from './types';
 
-const STORE_KEY = 'kivora-store';
+import { storageKeys } from '../utils/storageKeys';
+
+const STORE_KEY = storageKeys.store;
 
 interface Run {
   useStore: { getState: () => StoreState };
@@ -20,7 +22,7 @@ function start(saved?: string): Run {
   return run as Run;
 }
 
-const savedText = (run: Run) => run.storage.getString(STORE_KEY) ?? '';
+const savedText = (run: Run) => run.storage.get(STORE_KEY) ?? '';
 
 describe('persistence', () => {
   it('restores every data field after a restart and keeps the actions of the slices', () => {

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { registerSignedInReset } from '../utils/signedInReset';
-import { storageKeys } from '../utils/storageKeys';
+import { storageSchema } from '../utils/storageKeys';
 import { alumniOnboardingSlice } from './alumniOnboardingSlice';
 import { careerDomainSlice } from './careerDomainSlice';
 import { careerExplorationSlice } from './careerExplorationSlice';
@@ -32,7 +32,7 @@ export const useStore = create<StoreState>()(
       ...onboardingOwnerInitialState,
     }),
     {
-      name: storageKeys.store,
+      name: storageSchema.store.key,
       storage: storeStorage,
       partialize: savedFields,
       merge: restoreFields,

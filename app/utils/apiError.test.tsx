@@ -10,6 +10,7 @@ import { useStore } from '../store';
 import { getApiErrorType, showApiError } from './apiError';
 import { navigationRef } from './navigationRef';
 import { storage } from './storage';
+import { storageKeys } from './storageKeys';
 
 const toast = jest.spyOn(Toast, 'show');
 const failure = (status: number, data?: unknown) =>
@@ -30,9 +31,11 @@ function renderApp() {
   );
 }
 
+const SESSION_KEYS = [storageKeys.token, storageKeys.userType, storageKeys.plid, storageKeys.plAssessmentId];
+
 function signIn() {
-  for (const key of ['token', 'userType', 'plid', 'pl_assessment_id']) storage.set(key, `${key}-value`);
-  storage.set('savedEmail', 'ana@tolvane.edu');
+  for (const key of SESSION_KEYS) storage.set(key, `${key}-value`);
+  storage.set(storageKeys.savedEmail, 'ana@tolvane.edu');
   useStore.getState().setUserData({ 'user-email': 'ana@tolvane.edu' });
   useStore.getState().setAspiredRole(4);
   useStore.getState().setModulesTaken([{ mod_code: 'M1' }]);
@@ -89,7 +92,7 @@ describe('getApiErrorType without a navigation container', () => {
     signIn();
     getApiErrorType(failure(401, { error: 'expired' }));
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(storage.getString('token')).toBe('token-value');
+    expect(storage.get(storageKeys.token)).toBe('token-value');
     expect(useStore.getState().user).toEqual({ 'user-email': 'ana@tolvane.edu' });
   });
 
@@ -121,9 +124,8 @@ describe('sign-out on a refused token', () => {
       expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
       expect(screen.queryByTestId('screen-Home')).toBeNull();
       expect(toast).toHaveBeenCalledTimes(toasts);
-      for (const key of ['token', 'userType', 'plid', 'pl_assessment_id'])
-        expect(storage.contains(key)).toBe(false);
-      expect(storage.getString('savedEmail')).toBe('ana@tolvane.edu');
+      for (const key of SESSION_KEYS) expect(storage.contains(key)).toBe(false);
+      expect(storage.get(storageKeys.savedEmail)).toBe('ana@tolvane.edu');
       const state = useStore.getState();
       expect(state.user).toEqual({});
       expect(state.aspiredRole).toBeNull();
@@ -146,7 +148,7 @@ describe('sign-out on a refused token', () => {
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(screen.getAllByTestId('screen-Auth')).toHaveLength(1);
-    expect(storage.contains('token')).toBe(false);
+    expect(storage.contains(storageKeys.token)).toBe(false);
     expect(useStore.getState().user).toEqual({});
   });
 });

@@ -3,5 +3,5 @@ import { storageKeys } from './storageKeys';
 
 /** The stored user type, read at each call. */
 export function getUserType(): string | undefined {
-  return storage.getString(storageKeys.userType);
+  return storage.get(storageKeys.userType);
 }

@@ -2,7 +2,7 @@ export { size, screen } from './size';
 export { showToast, type ToastKind, type ToastOptions } from './toast';
 export { storage } from './storage';
 export { getToken } from './token';
-export { removeUserData } from './removeUserData';
+export { removeUserData } from './session';
 export { showApiError, getApiErrorType } from './apiError';
 export { getSkillAndType } from './skillHelpers/skillSuggestion';
 export { displayNotification, displayNotificationWithImage } from './notifications';

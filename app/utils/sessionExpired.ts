@@ -1,5 +1,5 @@
 import { navigationRef } from './navigationRef';
-import { removeUserData } from './removeUserData';
+import { removeUserData } from './session';
 
 /** Ends the session and shows the sign-in stack, from whichever screen is open. */
 export function sessionExpired(): void {

@@ -1,16 +1,21 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { getStorageEncryptionKey } from '../platform/storageKey';
+import { storageSchema, type StorageName, type StorageValue } from './storageKeys';
 
 const mmkv = createMMKV({ id: 'tolvane-kivora-storage', encryptionKey: getStorageEncryptionKey() });
 
-/** The app's one synchronous key-value store. */
+/** The app's one synchronous key-value store; it takes only the keys of the storage schema. */
 export const storage = {
-  set: (key: string, value: string | boolean): void => mmkv.set(key, value),
-  getString: (key: string): string | undefined => mmkv.getString(key),
-  getBoolean: (key: string): boolean | undefined => mmkv.getBoolean(key),
-  contains: (key: string): boolean => mmkv.contains(key),
-  delete: (key: string): void => {
-    mmkv.remove(key);
+  get<K extends StorageName>(name: K): StorageValue<K> | undefined {
+    const { key, kind } = storageSchema[name];
+    return (kind === 'boolean' ? mmkv.getBoolean(key) : mmkv.getString(key)) as StorageValue<K> | undefined;
+  },
+  set<K extends StorageName>(name: K, value: StorageValue<K>): void {
+    mmkv.set(storageSchema[name].key, value);
+  },
+  contains: (name: StorageName): boolean => mmkv.contains(storageSchema[name].key),
+  delete: (name: StorageName): void => {
+    mmkv.remove(storageSchema[name].key);
   },
 };

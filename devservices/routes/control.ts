@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { asRecord, fail } from '../http';
-import type { DevState } from '../state';
+import { scopeOf, type DevState } from '../state';
 
 type Override = {
   method: string;
@@ -11,6 +11,8 @@ type Override = {
   raw?: string;
   delayMs: number;
   times?: number;
+  /** Only requests of this scope's test accounts match; every request when absent. */
+  scope?: string;
 };
 
 const MAX_DELAY_MS = 120_000;
@@ -52,6 +54,7 @@ function parseOverride(input: unknown): Override {
     fail(400, 'times must be a whole number from 1');
   }
   if (body.raw !== undefined && typeof body.raw !== 'string') fail(400, 'raw must be a text');
+  if (body.scope !== undefined && typeof body.scope !== 'string') fail(400, 'scope must be a text');
   return {
     method,
     segments: split(body.path as string),
@@ -60,6 +63,7 @@ function parseOverride(input: unknown): Override {
     raw: body.raw as string | undefined,
     delayMs: delayMs as number,
     times: (times ?? undefined) as number | undefined,
+    scope: body.scope as string | undefined,
   };
 }
 
@@ -69,11 +73,29 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function controlRoutes(app: FastifyInstance, state: DevState): void {
   let overrides: Override[] = [];
 
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+  // The scope of a request is that of the user it speaks for, read from its path, query, body
+  // and headers; only then can a scoped override be matched, so the body must be parsed first.
+  const scopeOfRequest = (request: FastifyRequest): string | undefined => {
+    const [path, query = ''] = request.url.split('?');
+    const body = request.body;
+    const values: unknown[] = [
+      ...split(path).map(decode),
+      ...new URLSearchParams(query).values(),
+      ...(body && typeof body === 'object' && !Buffer.isBuffer(body) ? Object.values(body) : []),
+      request.headers.learnerid,
+    ];
+    const user = state.userOfValues(values);
+    return user ? scopeOf(user.fixture.email) : undefined;
+  };
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/__control/')) return;
+    if (path.startsWith('/__control/') || overrides.length === 0) return;
     const segments = split(path);
-    const override = overrides.find((entry) => matches(entry, request.method, segments));
+    const candidates = overrides.filter((entry) => matches(entry, request.method, segments));
+    if (candidates.length === 0) return;
+    const scope = candidates.some((entry) => entry.scope !== undefined) ? scopeOfRequest(request) : undefined;
+    const override = candidates.find((entry) => entry.scope === undefined || entry.scope === scope);
     if (!override) return;
     if (override.times !== undefined && --override.times <= 0) {
       overrides = overrides.filter((entry) => entry !== override);
@@ -93,11 +115,35 @@ export function controlRoutes(app: FastifyInstance, state: DevState): void {
     return { ok: true, overrides: overrides.length };
   });
 
-  app.post('/__control/reset', async () => {
-    overrides = [];
-    state.reset();
+  // With a scope, only that scope's overrides and test accounts; without, everything.
+  app.post('/__control/reset', async (request) => {
+    const scope = asRecord(request.body ?? {}).scope;
+    if (typeof scope === 'string' && scope !== '') {
+      overrides = overrides.filter((entry) => entry.scope !== scope);
+      state.reset(scope);
+    } else {
+      overrides = [];
+      state.reset();
+    }
     return { ok: true };
   });
 
-  app.get('/__control/logs', async () => state.usageLogs);
+  app.get('/__control/logs', async (request) => {
+    const scope = asRecord(request.query).scope;
+    if (typeof scope !== 'string' || scope === '') return state.usageLogs;
+    return state.usageLogs.filter((log) => scopeOf(log.email) === scope);
+  });
+
+  /** What the services hold for one user, for tests that check what reached the server. */
+  app.get('/__control/state', async (request) => {
+    const user = state.userByEmail(asRecord(request.query).email) ?? fail(404, 'No such user');
+    const { fixture, readNotifications, resumeBookDrops, ...held } = user;
+    return {
+      ...held,
+      email: fixture.email,
+      readNotifications: [...readNotifications],
+      resumeBookDrops: Object.fromEntries([...resumeBookDrops].map(([id, drops]) => [id, [...drops]])),
+      assessment: state.assessments.get(state.learnerId(user)) ?? null,
+    };
+  });
 }

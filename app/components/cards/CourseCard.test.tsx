@@ -7,6 +7,7 @@ import { httpClient } from '../../services/http';
 import { useStore } from '../../store';
 import { storage } from '../../utils/storage';
 import CourseCard from './CourseCard';
+import { storageKeys } from '../../utils/storageKeys';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -26,7 +27,7 @@ const isSaved = () => heart().props.accessibilityState.checked;
 beforeEach(() => {
   api.reset();
   mockNavigate.mockClear();
-  storage.set('token', 'tok');
+  storage.set(storageKeys.token, 'tok');
   useStore.setState(useStore.getInitialState(), true);
   api.onGet(SAVED).reply(200, [course]);
 });

@@ -10,7 +10,7 @@ import { IconButton, Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { rowCard, rowTexts } from './cardStyles';
 import { courseFields } from './courseFields';
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export interface CourseCardProps {
   course: CourseRecord;

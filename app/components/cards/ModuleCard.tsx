@@ -8,7 +8,7 @@ import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { rowCard } from './cardStyles';
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export interface ModuleCardProps {
   code?: string;

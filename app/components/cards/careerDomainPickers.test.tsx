@@ -10,6 +10,7 @@ import CareerDomainCard from './CareerDomainCard';
 import FacultyCard from './FacultyCard';
 import NewCDNavigationBar from './NewCDNavigationBar';
 import NewCareerDomainCard from './NewCareerDomainCard';
+import { storageKeys } from '../../utils/storageKeys';
 
 const api = new MockAdapter(httpClient);
 const LOG = `${settings.backendUrl}/webresources/logs/gorvel/useraction`;
@@ -23,7 +24,7 @@ const faculty = {
 beforeEach(() => {
   api.reset();
   api.onPost(LOG).reply(200);
-  storage.set('token', 'tok');
+  storage.set(storageKeys.token, 'tok');
 });
 
 const tick = () => screen.queryByTestId('career-domain-selected');

@@ -7,6 +7,7 @@ import { httpClient } from '../../services/http';
 import { storage } from '../../utils/storage';
 import ModuleCard from './ModuleCard';
 import NewsCard from './NewsCard';
+import { storageKeys } from '../../utils/storageKeys';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -20,7 +21,7 @@ const BASE = `${settings.backendUrl}/webresources`;
 beforeEach(() => {
   api.reset();
   mockNavigate.mockClear();
-  storage.set('token', 'tok');
+  storage.set(storageKeys.token, 'tok');
 });
 
 describe('ModuleCard', () => {

@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigation } from '../../navigation/RootNavigation';
 import { storage, screen as window } from '../../utils';
 import { navigationRef } from '../../utils/navigationRef';
+import { storageKeys } from '../../utils/storageKeys';
 
 const authRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 
 async function renderIntro() {
-  storage.delete('hasOpenedApp');
+  storage.delete(storageKeys.hasOpenedApp);
   render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
@@ -30,13 +31,13 @@ describe('first-launch intro', () => {
     expect(primary()).toHaveTextContent('Next');
     fireEvent.press(primary());
     expect(primary()).toHaveTextContent('Get Started');
-    expect(storage.contains('hasOpenedApp')).toBe(false);
+    expect(storage.contains(storageKeys.hasOpenedApp)).toBe(false);
 
     await act(async () => {
       fireEvent.press(primary());
     });
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
-    expect(storage.getBoolean('hasOpenedApp')).toBe(true);
+    expect(storage.get(storageKeys.hasOpenedApp)).toBe(true);
     expect(authRoutes()).toEqual(['Login']);
   });
 
@@ -57,6 +58,6 @@ describe('first-launch intro', () => {
       fireEvent.press(screen.getByText('Skip'));
     });
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
-    expect(storage.getBoolean('hasOpenedApp')).toBe(true);
+    expect(storage.get(storageKeys.hasOpenedApp)).toBe(true);
   });
 });

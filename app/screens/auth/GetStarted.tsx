@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
@@ -14,8 +13,10 @@ import { DiscoverEvents, FindOpportunities, PlanModules } from '../../assets/ico
 import { Button, Text } from '../../components/common';
 import { images } from '../../constants/images';
 import { resetTo } from '../../navigation/resetTo';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { colors, spacing } from '../../theme';
 import { screen, size, storage } from '../../utils';
+import { storageKeys } from '../../utils/storageKeys';
 
 type SlideItem = {
   id: string;
@@ -71,8 +72,7 @@ function Slide({ item }: { item: SlideItem }) {
   );
 }
 
-export default function GetStarted() {
-  const navigation = useNavigation();
+export default function GetStarted({ navigation }: AuthScreenProps<'GetStarted'>) {
   const list = useRef<FlatList<SlideItem>>(null);
   const [index, setIndex] = useState(0);
 
@@ -81,7 +81,7 @@ export default function GetStarted() {
   };
 
   const leave = () => {
-    storage.set('hasOpenedApp', true);
+    storage.set(storageKeys.hasOpenedApp, true);
     resetTo(navigation, 'Login');
   };
 

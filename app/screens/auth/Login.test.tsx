@@ -11,22 +11,14 @@ import { httpClient } from '../../services/http';
 import { useStore } from '../../store';
 import { storage } from '../../utils';
 import { navigationRef } from '../../utils/navigationRef';
+import { storageKeys } from '../../utils/storageKeys';
 
 const UNI = `${settings.loginUrl}/api/general/login`;
 const BACKEND_LOGIN = `${settings.backendUrl}/webresources/users/gorvel/loginKivoraUser`;
 const DCE = /\/webresources\/users\/careerexploration\/getUserDCE\/tok-1$/;
 const DOMAINS = /\/webresources\/users\/gorvel\/getUserCareerDomains\/tok-1$/;
 
-const KEYS = [
-  'token',
-  'userType',
-  'plid',
-  'hasOpenedApp',
-  'savedEmail',
-  'savedPassword',
-  'rememberCredential',
-  'agreedToTermsAndConditions',
-];
+const KEYS = Object.values(storageKeys);
 
 const record = (extra: Record<string, unknown> = {}) => ({
   'user-token': 'tok-1',
@@ -48,7 +40,7 @@ let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(httpClient);
   KEYS.forEach((key) => storage.delete(key));
-  storage.set('hasOpenedApp', true);
+  storage.set(storageKeys.hasOpenedApp, true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show');
 });
@@ -99,52 +91,52 @@ describe('Login form checks', () => {
       'Please agree to the terms and conditions.',
     ],
   ])('%s warns and makes no call', async (_, email, password, agreed, warning) => {
-    if (agreed) storage.set('agreedToTermsAndConditions', true);
-    storage.set('rememberCredential', true);
+    if (agreed) storage.set(storageKeys.agreedToTermsAndConditions, true);
+    storage.set(storageKeys.rememberCredential, true);
     renderLogin();
     await fillAndSubmit(email, password);
     expect(await screen.findByText(warning)).toBeTruthy();
     expect(mock.history.post).toHaveLength(0);
-    expect(storage.getString('savedEmail')).toBeUndefined();
+    expect(storage.get(storageKeys.savedEmail)).toBeUndefined();
   });
 });
 
 describe('remembered credentials', () => {
   test('a ticked box stores them before any call, even when the call fails', async () => {
-    storage.set('agreedToTermsAndConditions', true);
-    storage.set('rememberCredential', true);
+    storage.set(storageKeys.agreedToTermsAndConditions, true);
+    storage.set(storageKeys.rememberCredential, true);
     mock.onPost(UNI).networkError();
     renderLogin();
     await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
-    expect(storage.getString('savedEmail')).toBe('ana.student@tolvane.edu');
-    expect(storage.getString('savedPassword')).toBe('kivora-demo');
-    expect(storage.getBoolean('rememberCredential')).toBe(true);
+    expect(storage.get(storageKeys.savedEmail)).toBe('ana.student@tolvane.edu');
+    expect(storage.get(storageKeys.savedPassword)).toBe('kivora-demo');
+    expect(storage.get(storageKeys.rememberCredential)).toBe(true);
   });
 
   test('an unticked box forgets them and a failed log-in leaves them gone', async () => {
-    storage.set('agreedToTermsAndConditions', true);
-    storage.set('savedEmail', 'old@tolvane.edu');
-    storage.set('savedPassword', 'old');
-    storage.set('rememberCredential', true);
+    storage.set(storageKeys.agreedToTermsAndConditions, true);
+    storage.set(storageKeys.savedEmail, 'old@tolvane.edu');
+    storage.set(storageKeys.savedPassword, 'old');
+    storage.set(storageKeys.rememberCredential, true);
     mock.onPost(UNI).reply(400, { message: 'Bad' });
     renderLogin();
     await screen.findByTestId('screen-Login');
     expect(screen.getByTestId('login-email').props.value).toBe('old@tolvane.edu');
     fireEvent.press(screen.getByLabelText('Remember credentials'));
     await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
-    expect(storage.contains('savedEmail')).toBe(false);
-    expect(storage.contains('savedPassword')).toBe(false);
-    expect(storage.getBoolean('rememberCredential')).toBe(false);
+    expect(storage.contains(storageKeys.savedEmail)).toBe(false);
+    expect(storage.contains(storageKeys.savedPassword)).toBe(false);
+    expect(storage.get(storageKeys.rememberCredential)).toBe(false);
   });
 });
 
 describe('the sign-in road', () => {
   beforeEach(() => {
-    storage.set('agreedToTermsAndConditions', true);
+    storage.set(storageKeys.agreedToTermsAndConditions, true);
   });
 
   test('a student with career domains lands on StudentTab with the session stored', async () => {
-    storage.set('plid', 'older-learner');
+    storage.set(storageKeys.plid, 'older-learner');
     answerUniversity('student');
     mock.onPost(BACKEND_LOGIN).reply(200, { user: record() });
     mock.onGet(DOMAINS).reply(200, [{ classificationID: 3, careerDomain: 'Data' }]);
@@ -166,10 +158,10 @@ describe('the sign-in road', () => {
       demo: false,
       'user-email': ' ana.student@tolvane.edu ',
     });
-    expect(storage.getString('token')).toBe('tok-1');
-    expect(storage.getString('userType')).toBe('student');
-    expect(storage.getString('plid')).toBe('pl-7');
-    expect(storage.getBoolean('agreedToTermsAndConditions')).toBe(true);
+    expect(storage.get(storageKeys.token)).toBe('tok-1');
+    expect(storage.get(storageKeys.userType)).toBe('student');
+    expect(storage.get(storageKeys.plid)).toBe('pl-7');
+    expect(storage.get(storageKeys.agreedToTermsAndConditions)).toBe(true);
     const state = useStore.getState();
     const { 'user-firebase-ids': _ids, 'skill-categories': _categories, ...kept } = record();
     expect(state.user).toEqual(kept);
@@ -179,7 +171,7 @@ describe('the sign-in road', () => {
   });
 
   test('a student without career domains, metadata or learner id lands in StudentOnboarding', async () => {
-    storage.set('plid', 'older-learner');
+    storage.set(storageKeys.plid, 'older-learner');
     answerUniversity('student');
     mock
       .onPost(BACKEND_LOGIN)
@@ -190,10 +182,10 @@ describe('the sign-in road', () => {
 
     await screen.findByTestId('screen-UploadPicture');
     expect(rootRoutes()).toEqual(['StudentOnboarding']);
-    expect(storage.contains('plid')).toBe(false);
+    expect(storage.contains(storageKeys.plid)).toBe(false);
     expect(useStore.getState().modulesTaken).toEqual([]);
     expect(useStore.getState().modulesReading).toEqual([]);
-    expect(storage.getBoolean('agreedToTermsAndConditions')).toBe(true);
+    expect(storage.get(storageKeys.agreedToTermsAndConditions)).toBe(true);
   });
 
   test.each([
@@ -206,7 +198,7 @@ describe('the sign-in road', () => {
     mock.onGet(DCE).reply(200, dce);
     useStore.setState({ aspiredRole: 99 });
     // The terms flag must be written by the road itself, so start without it.
-    storage.delete('agreedToTermsAndConditions');
+    storage.delete(storageKeys.agreedToTermsAndConditions);
     renderLogin();
     await screen.findByTestId('screen-Login');
     fireEvent.press(screen.getByLabelText('Agree to Terms & Conditions'));
@@ -214,18 +206,18 @@ describe('the sign-in road', () => {
 
     await screen.findByTestId(screenId);
     expect(rootRoutes()).toEqual([route]);
-    expect(storage.getString('userType')).toBe('alumni');
+    expect(storage.get(storageKeys.userType)).toBe('alumni');
     if (route === 'AlumniOnboarding') {
       expect(useStore.getState().aspiredRole).toBe(99);
-      expect(storage.contains('agreedToTermsAndConditions')).toBe(false);
+      expect(storage.contains(storageKeys.agreedToTermsAndConditions)).toBe(false);
     } else {
       expect(useStore.getState().aspiredRole).toBe((dce as { clusterId: unknown }).clusterId);
-      expect(storage.getBoolean('agreedToTermsAndConditions')).toBe(true);
+      expect(storage.get(storageKeys.agreedToTermsAndConditions)).toBe(true);
     }
   });
 
   test('a back-end answer other than 200 stores only the terms flag', async () => {
-    storage.delete('agreedToTermsAndConditions');
+    storage.delete(storageKeys.agreedToTermsAndConditions);
     answerUniversity('student');
     mock.onPost(BACKEND_LOGIN).reply(202, { user: record() });
     renderLogin();
@@ -233,9 +225,9 @@ describe('the sign-in road', () => {
     fireEvent.press(screen.getByLabelText('Agree to Terms & Conditions'));
     await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
 
-    await waitFor(() => expect(storage.getBoolean('agreedToTermsAndConditions')).toBe(true));
-    expect(storage.contains('token')).toBe(false);
-    expect(storage.contains('userType')).toBe(false);
+    await waitFor(() => expect(storage.get(storageKeys.agreedToTermsAndConditions)).toBe(true));
+    expect(storage.contains(storageKeys.token)).toBe(false);
+    expect(storage.contains(storageKeys.userType)).toBe(false);
     expect(rootRoutes()).toEqual(['Auth']);
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
   });
@@ -258,13 +250,13 @@ describe('the sign-in road', () => {
     expect(await screen.findByText(loginError)).toBeTruthy();
     expect(toastTexts()).toEqual([shown, loginError]);
     expect(mock.history.post).toHaveLength(1);
-    expect(storage.contains('token')).toBe(false);
+    expect(storage.contains(storageKeys.token)).toBe(false);
     await screen.findByTestId('screen-Login');
     expect(rootRoutes()).toEqual(['Auth']);
   });
 
   test('a 403 signs out without the server body and shows the login error', async () => {
-    storage.set('token', 'stale');
+    storage.set(storageKeys.token, 'stale');
     mock.onPost(UNI).reply(403, { message: 'Forbidden' });
     renderLogin();
     await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
@@ -272,7 +264,7 @@ describe('the sign-in road', () => {
       await screen.findByText('Error on login - ServiceError: Request failed with status code 403'),
     ).toBeTruthy();
     expect(toastTexts()).toEqual(['Error on login - ServiceError: Request failed with status code 403']);
-    expect(storage.contains('token')).toBe(false);
+    expect(storage.contains(storageKeys.token)).toBe(false);
   });
 
   test('no network shows the login error and logs no request', async () => {
@@ -292,7 +284,7 @@ describe('the sign-in road', () => {
     expect(
       await screen.findByText('Error on login - ServiceError: Request failed with status code 502'),
     ).toBeTruthy();
-    expect(storage.getString('token')).toBe('tok-1');
+    expect(storage.get(storageKeys.token)).toBe('tok-1');
     expect(rootRoutes()).toEqual(['Auth']);
   });
 });
@@ -306,7 +298,7 @@ describe('the biometric road', () => {
   };
 
   beforeEach(() => {
-    storage.set('agreedToTermsAndConditions', true);
+    storage.set(storageKeys.agreedToTermsAndConditions, true);
     sensor.hasHardwareAsync.mockResolvedValue(true);
     sensor.isEnrolledAsync.mockResolvedValue(true);
     sensor.supportedAuthenticationTypesAsync.mockResolvedValue([1]);
@@ -335,7 +327,8 @@ describe('the biometric road', () => {
       true,
     ],
   ])('%s: the prompt ends in a toast and no call', async (_, stored, text, prompted) => {
-    Object.entries(stored).forEach(([key, value]) => storage.set(key, value));
+    if ('rememberCredential' in stored)
+      storage.set(storageKeys.rememberCredential, stored.rememberCredential);
     renderLogin();
     const button = await screen.findByTestId('login-fingerprint');
     await act(async () => {
@@ -347,9 +340,9 @@ describe('the biometric road', () => {
   });
 
   test('a passed prompt signs in with the remembered credentials', async () => {
-    storage.set('rememberCredential', true);
-    storage.set('savedEmail', 'ana.student@tolvane.edu');
-    storage.set('savedPassword', 'kivora-demo');
+    storage.set(storageKeys.rememberCredential, true);
+    storage.set(storageKeys.savedEmail, 'ana.student@tolvane.edu');
+    storage.set(storageKeys.savedPassword, 'kivora-demo');
     answerUniversity('student');
     mock.onPost(BACKEND_LOGIN).reply(200, { user: record() });
     mock.onGet(DOMAINS).reply(200, [{ classificationID: 3 }]);

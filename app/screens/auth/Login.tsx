@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,10 +14,11 @@ import { settings } from '../../config/settings';
 import { toastType } from '../../constants';
 import { images } from '../../constants/images';
 import { createKeys, createSignature, isSensorAvailable } from '../../platform/biometrics';
-import type { AuthStackParamList } from '../../navigation/routes';
+import type { AuthScreenProps } from '../../navigation/routes';
 import { colors, spacing } from '../../theme';
-import { showToast, size, storage } from '../../utils';
-import { keepsPassword, signIn } from './signIn';
+import { showToast, size } from '../../utils';
+import { hasAgreedToTerms, rememberedCredentials } from '../../utils/session';
+import { signIn } from './signIn';
 
 /** Finds which biometric button the device can offer; any failure offers none. */
 function useBiometricButtons() {
@@ -41,20 +40,19 @@ function useBiometricButtons() {
   return { fingerprint, faceId };
 }
 
-export default function Login() {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Login'>>();
-  const [email, setEmail] = useState(() => storage.getString('savedEmail') ?? '');
-  const [password, setPassword] = useState(() =>
-    keepsPassword ? (storage.getString('savedPassword') ?? '') : '',
-  );
-  const [agree, setAgree] = useState(() => storage.getBoolean('agreedToTermsAndConditions') ?? false);
-  const [remember, setRemember] = useState(() => storage.getBoolean('rememberCredential') ?? false);
+export default function Login({ navigation }: AuthScreenProps<'Login'>) {
+  // Read at each draw: a failed sign-in may have just remembered new credentials.
+  const saved = rememberedCredentials();
+  const [email, setEmail] = useState(saved.email);
+  const [password, setPassword] = useState(saved.password);
+  const [agree, setAgree] = useState(hasAgreedToTerms);
+  const [remember, setRemember] = useState(saved.remember ?? false);
   const [loading, setLoading] = useState(false);
   const { fingerprint, faceId } = useBiometricButtons();
 
-  const canUseBiometrics = storage.contains('rememberCredential');
-  const savedEmail = storage.getString('savedEmail') ?? '';
-  const savedPassword = storage.getString('savedPassword') ?? '';
+  const canUseBiometrics = saved.remember !== undefined;
+  const savedEmail = saved.email;
+  const savedPassword = saved.password;
   const form = { email, password, agree, remember };
 
   const onLogin = () => {

@@ -1,12 +1,11 @@
-import { Platform } from 'react-native';
-
 import { toastType, userType } from '../../constants';
 import { resetTo } from '../../navigation/resetTo';
 import { getUserCareerDomains, getUserDce, loginOstrel, loginTolvane, type UserRecord } from '../../services';
 import { useStore } from '../../store';
-import { getApiErrorType, showToast, storage } from '../../utils';
+import { getApiErrorType, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
+import { agreeToTerms, rememberCredentials, startSession } from '../../utils/session';
 
 type Navigation = Parameters<typeof resetTo>[0];
 
@@ -18,30 +17,15 @@ export interface LoginForm {
   remember: boolean;
 }
 
-// Browser storage is not encrypted, so the web build never keeps the password.
-export const keepsPassword = Platform.OS !== 'web';
-
-function rememberCredentials(form: LoginForm) {
-  if (form.remember) {
-    storage.set('savedEmail', form.email);
-    if (keepsPassword) storage.set('savedPassword', form.password);
-    else storage.delete('savedPassword');
-    storage.set('rememberCredential', true);
-  } else {
-    storage.delete('savedEmail');
-    storage.delete('savedPassword');
-    storage.set('rememberCredential', false);
-  }
-}
-
 function keepUser(user: UserRecord, type: string) {
   const state = useStore.getState();
-  storage.set('token', String(user['user-token'] ?? ''));
-  storage.set('userType', type);
-  state.setPictureUrl(user['user-pictureurl']);
   const plid = user['performance-learning-id'];
-  if (plid !== null && plid !== undefined) storage.set('plid', String(plid));
-  else storage.delete('plid');
+  startSession({
+    token: String(user['user-token'] ?? ''),
+    userType: type,
+    plid: plid !== null && plid !== undefined ? String(plid) : undefined,
+  });
+  state.setPictureUrl(user['user-pictureurl']);
   const { 'user-firebase-ids': _ids, 'skill-categories': _categories, ...kept } = user;
   state.setUserData(kept);
 }
@@ -96,7 +80,7 @@ export async function signIn(
     setLoading(false);
     return;
   }
-  rememberCredentials(form);
+  rememberCredentials(form.remember, form.email, form.password);
   setLoading(true);
   try {
     const university = await loginTolvane({
@@ -116,7 +100,7 @@ export async function signIn(
       keepUser(user, user_type);
       if (!(await routeUser(navigation, user_type, user))) return;
     }
-    storage.set('agreedToTermsAndConditions', true);
+    agreeToTerms();
   } catch (error) {
     getApiErrorType(error);
     // Only the message and status: a failed request must not reach the console with its token.

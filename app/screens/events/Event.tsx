@@ -1,5 +1,160 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-export default function Event() {
-  return <PlaceholderScreen />;
+import { CareerResourcesIcon, QuenlinkIcon } from '../../assets/icons';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import { Screen } from '../../components/common/Screen';
+import { Text } from '../../components/common/Text';
+import { toastType } from '../../constants';
+import type { AlumniTabScreenProps } from '../../navigation/routes';
+import { getTolvaneEvent, logGeneral, type CampusEventSection } from '../../services';
+import { trackedActions } from '../../services/trackedActions';
+import { useSavedEvents, useWipeSavedEvent } from '../../store';
+import { colors, spacing } from '../../theme';
+import { screen, showToast, size } from '../../utils';
+import { errorText } from '../../utils/errorText';
+import { openUrl } from '../../utils/openUrl';
+import DiscoverEventSkeleton from './DiscoverEventSkeleton';
+import EventCard from './EventCard';
+import { jobPortalUrl } from './eventLinks';
+import MoreResourceCard from './MoreResourceCard';
+
+function SectionHeading({ title }: { title: string }) {
+  return (
+    <Text type="bold" style={styles.heading}>
+      {title}
+    </Text>
+  );
 }
+
+function EventSection({ section }: { section: CampusEventSection }) {
+  return (
+    <View style={styles.section}>
+      <SectionHeading title={section.title} />
+      <FlatList
+        horizontal
+        data={section.data}
+        keyExtractor={(event, index) => `${String(event.EventId)}-${index}`}
+        renderItem={({ item }) => <EventCard event={item} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+}
+
+function Footer({ onCareerResources }: { onCareerResources: () => void }) {
+  const savedEvents = useSavedEvents();
+  const wipeSavedEvent = useWipeSavedEvent();
+
+  const onJobPortal = () => {
+    const page = jobPortalUrl();
+    logGeneral(trackedActions.clickQuenlink(page));
+    openUrl(page);
+  };
+
+  return (
+    <View style={styles.footer}>
+      <Pressable onPress={wipeSavedEvent} accessibilityRole="button" accessibilityLabel="Saved Events">
+        <SectionHeading title="Saved Events" />
+      </Pressable>
+      {savedEvents.length > 0 ? (
+        <View style={styles.savedRow} testID="saved-events">
+          {/* A few saved events at most: all of them draw. */}
+          <FlatList
+            horizontal
+            data={savedEvents}
+            keyExtractor={(event, index) => `${String(event.EventId)}-${index}`}
+            renderItem={({ item }) => <EventCard event={item} />}
+            initialNumToRender={savedEvents.length}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          />
+        </View>
+      ) : (
+        <View style={styles.noSaved}>
+          <Text style={styles.noSavedText}>You don’t have any saved event</Text>
+        </View>
+      )}
+      <SectionHeading title="More Useful Resources" />
+      <View style={styles.tiles}>
+        <MoreResourceCard
+          Icon={CareerResourcesIcon}
+          title="Career Resources"
+          subtitle="Videos tutorials for interviews"
+          onPress={onCareerResources}
+        />
+        <MoreResourceCard
+          Icon={QuenlinkIcon}
+          title="Tolvane Quenlink"
+          subtitle="Latest jobs and internships"
+          onPress={onJobPortal}
+        />
+      </View>
+      <View style={styles.tabBarClearance} />
+    </View>
+  );
+}
+
+export default function Event({ navigation }: AlumniTabScreenProps<'Event'>) {
+  const [sections, setSections] = useState<CampusEventSection[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    const load = async () => {
+      setLoading(true);
+      try {
+        setSections((await getTolvaneEvent()).sections ?? []);
+      } catch (error) {
+        console.log(`[ERROR] on getTolvaneEvent: ${errorText(error)}`);
+        showToast({
+          text: 'Could not load Tolvane events right now. Please try again later.',
+          type: toastType.error,
+        });
+      } finally {
+        setLoading(false);
+      }
+    };
+    void load();
+  }, []);
+
+  return (
+    <Screen title="Discover Events" testID="screen-Event">
+      <FlatList
+        data={sections}
+        keyExtractor={(section) => section.title}
+        renderItem={({ item }) => <EventSection section={item} />}
+        ListEmptyComponent={
+          loading ? (
+            <DiscoverEventSkeleton />
+          ) : (
+            <EmptyPlaceholder text="There is no Tolvane event at this time." />
+          )
+        }
+        ListFooterComponent={<Footer onCareerResources={() => navigation.navigate('CareerResources')} />}
+        contentContainerStyle={styles.list}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spacing.lg, gap: spacing.lg },
+  section: { gap: spacing.md },
+  heading: { fontSize: size(18), color: colors.gray.dark },
+  row: { paddingRight: spacing.lg },
+  footer: { gap: spacing.md, paddingTop: spacing.md },
+  savedRow: { minHeight: size(240) },
+  noSaved: {
+    width: screen.width * 0.925,
+    height: size(200),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: spacing.s,
+    backgroundColor: colors.gray.light5,
+  },
+  noSavedText: { color: colors.gray.normal, fontSize: size(14) },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tabBarClearance: { height: spacing.xxl * 2.5 },
+});

@@ -1,0 +1,123 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { LoveEmpty, LoveFilled } from '../../assets/icons';
+import { IconButton } from '../../components/common/IconButton';
+import { Text } from '../../components/common/Text';
+import { pressedStyles } from '../../components/common/pressed';
+import { toastType } from '../../constants';
+import { images } from '../../constants/images';
+import { trackedActions } from '../../services/trackedActions';
+import { logGeneral, type CampusEvent } from '../../services';
+import { useAddSavedEvent, useRemoveSavedEvent, useSavedEvents } from '../../store';
+import { colors, spacing } from '../../theme';
+import { screen, showToast, size } from '../../utils';
+import { openUrl } from '../../utils/openUrl';
+import { eventPageUrl, isSaved } from './eventLinks';
+
+const PICTURE_HEIGHT = 150;
+
+function EventPicture({ logo }: { logo?: string }) {
+  const [loaded, setLoaded] = useState(false);
+  if (typeof logo === 'string' && logo.includes('.svg')) {
+    return <SvgUri uri={logo} width="100%" height={PICTURE_HEIGHT} />;
+  }
+  return (
+    <View style={styles.picture}>
+      {/* The fallback shows until the event's own picture has come. */}
+      {!loaded ? <Image source={images.eventFallback as ImageRequireSource} style={styles.fill} /> : null}
+      {logo ? (
+        <Image
+          source={{ uri: logo }}
+          resizeMode="cover"
+          style={[styles.fill, !loaded && styles.hidden]}
+          onLoad={() => setLoaded(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One event: the card opens its page, the heart saves it on the phone. */
+function EventCard({ event }: { event: CampusEvent }) {
+  const savedEvents = useSavedEvents();
+  const addSavedEvent = useAddSavedEvent();
+  const removeSavedEvent = useRemoveSavedEvent();
+  // The heart follows the saved list, so an event shows as saved wherever it appears.
+  const saved = isSaved(savedEvents, event);
+  const title = event.EventTitle ?? '';
+
+  const onPress = () => {
+    logGeneral(trackedActions.clickEvent(event));
+    openUrl(eventPageUrl(event));
+  };
+
+  const onUpdateSaved = () => {
+    if (saved) {
+      removeSavedEvent(event.EventId);
+      logGeneral(trackedActions.removeEventFromFavorite(event));
+      showToast({ text: `${title} removed from your events.`, type: toastType.success });
+    } else {
+      addSavedEvent(event);
+      logGeneral(trackedActions.addEventToFavorite(event));
+      showToast({ text: `${title} added to your events.`, type: toastType.success });
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      testID={`event-${event.EventId}`}
+      style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
+    >
+      <EventPicture logo={event.Logo} />
+      <View style={styles.body}>
+        <Text type="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.footer}>
+          <Text style={styles.date}>{event.Date ?? ''}</Text>
+          <IconButton
+            Icon={saved ? LoveFilled : LoveEmpty}
+            width={saved ? size(16) : size(22)}
+            height={saved ? size(16) : size(20)}
+            onPress={onUpdateSaved}
+            hitSlop={spacing.s}
+            accessibilityRole="button"
+            accessibilityLabel={saved ? `Remove ${title} from your events` : `Save ${title}`}
+            accessibilityState={{ checked: saved }}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(EventCard);
+
+const styles = StyleSheet.create({
+  card: {
+    width: screen.width / 2,
+    height: size(240),
+    marginRight: spacing.md,
+    backgroundColor: colors.white.normal,
+    borderRadius: spacing.s,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: size(PICTURE_HEIGHT),
+    borderTopLeftRadius: spacing.s,
+    borderTopRightRadius: spacing.s,
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+  body: { flex: 1, justifyContent: 'space-between', padding: spacing.s },
+  title: { fontSize: size(14), color: colors.gray.dark },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
+  date: { flex: 1, fontSize: size(12), color: colors.gray.normal },
+});

@@ -1,0 +1,53 @@
+import { expect, signInAs, submitLogin, test } from './fixtures';
+
+test('events: save two, keep them over a reload and a new sign-in, unsave one', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, services, 'ana.student');
+  await page.getByTestId('tab-Event').click();
+  const tab = page.getByTestId('screen-Event').last();
+  await expect(tab.getByText('Discover Events')).toBeVisible();
+  await expect(tab.getByText('Recruitment Talks')).toBeVisible();
+  await expect(tab.getByText('You don’t have any saved event')).toBeVisible();
+
+  await tab.getByLabel('Save LinkedIn Profile Makeover').first().click();
+  await expect(page.getByText('LinkedIn Profile Makeover added to your events.')).toBeVisible();
+  await tab.getByLabel('Save Interview Skills Bootcamp').first().click();
+  const saved = tab.getByTestId('saved-events');
+  await expect(saved.getByText('Interview Skills Bootcamp')).toBeVisible();
+  await expect(saved.getByText('LinkedIn Profile Makeover')).toBeVisible();
+
+  // A reload is a cold start: Login again, and the saved events are still on this device.
+  await page.reload();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await submitLogin(page, services.email('ana.student'));
+  await page.getByTestId('tab-Event').click();
+  await expect(saved.getByText('LinkedIn Profile Makeover')).toBeVisible();
+
+  await saved.getByLabel('Remove LinkedIn Profile Makeover from your events').click();
+  await expect(page.getByText('LinkedIn Profile Makeover removed from your events.')).toBeVisible();
+  await expect(saved.getByText('LinkedIn Profile Makeover')).toHaveCount(0);
+  await expect(saved.getByText('Interview Skills Bootcamp')).toBeVisible();
+});
+
+test('events: an event page and a career-resource video open in the browser', async ({ page, services }) => {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Event').click();
+  const tab = page.getByTestId('screen-Event').last();
+
+  const eventPage = page.waitForEvent('popup');
+  await tab.getByLabel('Interview Skills Bootcamp', { exact: true }).first().click();
+  await expect(await eventPage).toHaveURL(/\/osmer\/events\/details\/EV7003$/);
+
+  await tab.getByLabel('Career Resources').click();
+  await expect(page.getByTestId('screen-CareerResources')).toBeVisible();
+  const video = page.waitForEvent('popup');
+  await page.getByLabel('Internship Guides (Part 3) - Staying Safe').click();
+  const opened = await video;
+  await expect(opened).toHaveURL(/\/watch\?v=TKint-safe3$/);
+  await expect(opened.getByText('Video TKint-safe3')).toBeVisible();
+  await expect
+    .poll(async () => (await services.logs()).map((log) => log.entry.action))
+    .toContain('click one career resources, name: Internship Guides (Part 3) - Staying Safe');
+});

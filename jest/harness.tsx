@@ -1,16 +1,12 @@
 // The one harness for screen tests: the screen inside real navigators, a fresh store and
 // storage, and the HTTP mock at the clients' edge.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { getRemoteConfig } from '@react-native-firebase/remote-config';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Alert, View, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '../app/components/common/Text';
@@ -26,6 +22,7 @@ import type {
 import { httpClient } from '../app/services/http';
 import { useStore } from '../app/store';
 import type { StoreState } from '../app/store/types';
+import { navigationRef } from '../app/utils/navigationRef';
 import { storage } from '../app/utils/storage';
 import { storageKeys, type StorageName, type StorageValue } from '../app/utils/storageKeys';
 
@@ -123,7 +120,8 @@ function StubScreen({ route }: { route: { name: string; params?: object } }) {
 
 const Stack = createNativeStackNavigator();
 
-export const navigation = createNavigationContainerRef<RootStackParamList>();
+/** The app's own container ref, so that code outside screens (the sign-out on a 401) reaches it. */
+export const navigation = navigationRef;
 
 /** The focused route, deepest first: its name and params. */
 export function currentRoute(): { name: string; params?: object } {
@@ -146,6 +144,8 @@ export interface ScreenSetup<N extends keyof Navigators, R extends keyof Navigat
   store?: Partial<StoreState>;
   /** Stored keys set before the screen draws; the token is "tok" unless given. */
   stored?: { [K in StorageName]?: StorageValue<K> };
+  /** A root route (a stub) beneath the screen, so that going back has somewhere to go. */
+  from?: keyof RootStackParamList;
 }
 
 /**
@@ -197,7 +197,16 @@ export function renderScreen<
 
   return render(
     <SafeAreaProvider>
-      <NavigationContainer ref={navigation}>{tree}</NavigationContainer>
+      <NavigationContainer
+        ref={navigation}
+        initialState={
+          setup.from && where === 'Root'
+            ? { index: 1, routes: [{ name: setup.from }, { name, params: setup.params as object }] }
+            : undefined
+        }
+      >
+        {tree}
+      </NavigationContainer>
       <Toaster />
     </SafeAreaProvider>,
   );
@@ -207,6 +216,33 @@ export function renderScreen<
 export async function paramsOf(route: string): Promise<unknown> {
   const text = await screen.findByTestId(`params-${route}`);
   return JSON.parse(String(text.props.children));
+}
+
+type RemoteValues = Record<string, string | number | boolean>;
+// The remote-configuration library is mocked at its edge; its one instance holds the active values.
+const remoteConfig = getRemoteConfig() as unknown as { active: RemoteValues };
+
+/** The remote-configuration values the app reads in this test (none set: every key reads "" / false). */
+export function setRemoteConfig(values: RemoteValues): void {
+  remoteConfig.active = { ...values };
+}
+
+// Phones show alerts natively; a test reads the last one and presses its buttons.
+const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+/** The last alert shown in this test: its title, message and button texts. */
+export function lastAlert(): { title: string; message?: string; buttons: string[] } | undefined {
+  const call = alerts.mock.calls.at(-1);
+  if (!call) return undefined;
+  return { title: call[0], message: call[1], buttons: (call[2] ?? []).map((button) => button.text ?? '') };
+}
+
+/** Presses a button of the last alert by its text. */
+export function pressAlertButton(text: string): void {
+  const buttons: AlertButton[] = alerts.mock.calls.at(-1)?.[2] ?? [];
+  const button = buttons.find((entry) => entry.text === text);
+  if (!button) throw new Error(`The last alert has no button "${text}"`);
+  act(() => button.onPress?.());
 }
 
 const sent: string[] = [];
@@ -222,6 +258,8 @@ export const requests = (): string[] => [...sent];
 beforeEach(() => {
   api.reset();
   sent.length = 0;
+  remoteConfig.active = {};
+  alerts.mockClear();
   useStore.setState(useStore.getInitialState(), true);
   Object.values(storageKeys).forEach(storage.delete);
 });

@@ -1,5 +1,134 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-export default function ResumeBookEmployerDetail() {
-  return <PlaceholderScreen />;
+import { Button } from '../../components/common/Button';
+import { Screen } from '../../components/common/Screen';
+import { Text } from '../../components/common/Text';
+import { toastType } from '../../constants';
+import type { RootScreenProps } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { dropCvCompany, getDroppedCvCompanies } from '../../services';
+import { useUser } from '../../store';
+import { colors, spacing } from '../../theme';
+import { getApiErrorType, screen, showToast, size } from '../../utils';
+import { openUrl } from '../../utils/openUrl';
+import { getEnterpriseIdFromImageUrl } from '../../utils/skillHelpers';
+import { readDroppedList } from './resumeBook';
+
+export default function ResumeBookEmployerDetail({
+  navigation,
+  route,
+}: RootScreenProps<'ResumeBookEmployerDetail'>) {
+  const { eventId, name, logo, website, description, subscriptionId } = route.params;
+  const user = useUser();
+  const [dropped, setDropped] = useState<string[]>([]);
+  // Set from the start: the list must be known before a drop can start.
+  const [loading, setLoading] = useState(true);
+
+  // An employer without a logo has no enterprise id, and so never counts as dropped.
+  const enterpriseId = useMemo(() => (logo ? getEnterpriseIdFromImageUrl(logo) : ''), [logo]);
+  const isDropped = enterpriseId !== '' && dropped.includes(enterpriseId);
+
+  useEffect(() => {
+    getDroppedCvCompanies({ eventId })
+      .then((answer) => {
+        setLoading(false);
+        setDropped(readDroppedList(answer.data));
+      })
+      .catch((error: unknown) => {
+        setLoading(false);
+        getApiErrorType(error);
+      });
+  }, [eventId]);
+
+  const drop = async () => {
+    const email = user?.['user-email'];
+    if (typeof email !== 'string' || email === '') return;
+    setLoading(true);
+    try {
+      const answer = await dropCvCompany({ email, subscriptionId });
+      setLoading(false);
+      if (answer.status === 200 || answer.status === 204) {
+        showToast({ text: `You have successfully dropped your resume to ${name}!`, type: toastType.success });
+        navigation.goBack();
+      } else {
+        showToast({ text: 'Something went wrong, You need to try again later.', type: toastType.error });
+      }
+    } catch (error) {
+      setLoading(false);
+      getApiErrorType(error);
+    }
+  };
+
+  const onDrop = () => {
+    if (!user || user['user-cv-uploaded'] !== true) {
+      showToast({ text: 'You need to upload a CV before you can drop your resume.', type: toastType.info });
+      return;
+    }
+    showAlert(
+      'Confirmation',
+      `You are submitting the resume ${user['user-cv-filename'] ?? ''} to ${name}.\n\nDo note that you cannot change your submission once confirmed. Do you wish to proceed?`,
+      [
+        { text: 'Change Resume', onPress: () => navigation.navigate('UploadCV') },
+        { text: 'OK', style: 'default', onPress: () => void drop() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
+  };
+
+  return (
+    <Screen
+      scrollable
+      backButton
+      title={name}
+      testID="screen-ResumeBookEmployerDetail"
+      scrollContentContainerStyle={styles.content}
+    >
+      <View style={styles.box}>
+        <Image
+          source={logo ? { uri: logo } : undefined}
+          resizeMode="contain"
+          accessibilityLabel={`${name} logo`}
+          style={styles.logo}
+        />
+      </View>
+      {website ? (
+        <View style={styles.box}>
+          <Text type="bold" style={styles.heading}>
+            Company Website
+          </Text>
+          <Pressable onPress={() => openUrl(website)} accessibilityRole="link" accessibilityLabel={website}>
+            <Text style={styles.link}>{website}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.box}>
+        <Text type="bold" style={styles.heading}>
+          Company Description
+        </Text>
+        <Text style={styles.description}>{description}</Text>
+        <Button
+          label={isDropped ? 'You have dropped your resume' : 'Drop Your Resume'}
+          loading={loading}
+          disabled={isDropped}
+          onPress={onDrop}
+          testID="resume-drop"
+        />
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingBottom: screen.height / 10 },
+  box: {
+    backgroundColor: colors.white.normal,
+    borderRadius: spacing.s,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  logo: { alignSelf: 'center', width: screen.width * 0.75, height: screen.height * 0.2 },
+  heading: { fontSize: size(16), color: colors.gray.dark },
+  link: { color: '#0000EE', fontSize: 16 },
+  description: { fontSize: 16, lineHeight: 22, color: colors.gray.dark },
+});

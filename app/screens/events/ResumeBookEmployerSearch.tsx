@@ -1,5 +1,78 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-export default function ResumeBookEmployerSearch() {
-  return <PlaceholderScreen />;
+import EmployerCard from '../../components/cards/EmployerCard';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
+import { Screen } from '../../components/common/Screen';
+import { SearchBar } from '../../components/common/SearchBar';
+import type { RootScreenProps } from '../../navigation/routes';
+import { getResumeBookEventCompanies, type ResumeBookCompany } from '../../services';
+import { spacing } from '../../theme';
+import { getApiErrorType } from '../../utils';
+import { employerDetailParams, filterEmployers, readCompanies, resumeBookEventId } from './resumeBook';
+
+export default function ResumeBookEmployerSearch({
+  navigation,
+}: RootScreenProps<'ResumeBookEmployerSearch'>) {
+  const [eventId] = useState(resumeBookEventId);
+  const [loading, setLoading] = useState(eventId !== '');
+  const [companies, setCompanies] = useState<ResumeBookCompany[]>([]);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    if (eventId === '') return;
+    getResumeBookEventCompanies({ eventId })
+      .then((answer) => {
+        setLoading(false);
+        setCompanies(readCompanies(answer.data));
+      })
+      .catch((error: unknown) => {
+        setLoading(false);
+        getApiErrorType(error);
+      });
+  }, [eventId]);
+
+  const shown = filterEmployers(companies, search);
+
+  return (
+    <Screen title="Explore Employers" backButton testID="screen-ResumeBookEmployerSearch">
+      <SearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Employer name..."
+        autoCapitalize="none"
+        autoCorrect={false}
+        containerStyle={styles.search}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(company, index) => `${String(company.enterpriseSubscriptionID)}-${index}`}
+        renderItem={({ item }) => {
+          const params = employerDetailParams(eventId, item);
+          return (
+            <EmployerCard
+              name={params.name}
+              logo={params.logo}
+              onPress={() => navigation.navigate('ResumeBookEmployerDetail', params)}
+            />
+          );
+        }}
+        ListEmptyComponent={
+          loading ? (
+            <LandscapeCardSkeleton />
+          ) : (
+            <EmptyPlaceholder text="Company not found. Try another keyword." />
+          )
+        }
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  search: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.md },
+});

@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { api, paramsOf, renderScreen, setRemoteConfig, WS } from '../../../jest/harness';
+import ResumeBookEmployerSearch from './ResumeBookEmployerSearch';
+
+const COMPANIES = `${WS}/gorvel/employer/getEventCompanies/rb1`;
+const acme = {
+  enterpriseName: 'Acme Pte Ltd',
+  enterpriseLogo: 'https://logos.test/812.png',
+  enterpriseDescription: 'Anvils.',
+  enterpriseSubscriptionID: 'SUB-1',
+};
+const lumen = {
+  enterpriseName: 'Lumen Media',
+  enterpriseLogo: 'https://logos.test/9.png',
+  enterpriseSubscriptionID: 7,
+};
+
+beforeEach(() => setRemoteConfig({ new_gorvel_event_id: 'rb1' }));
+
+describe('ResumeBookEmployerSearch', () => {
+  it('filters the whole list as the user types and opens an employer with its params', async () => {
+    api.onGet(COMPANIES).reply(200, [acme, lumen]);
+    renderScreen(ResumeBookEmployerSearch, { route: 'ResumeBookEmployerSearch' });
+    const field = await screen.findByLabelText('Employer name...');
+    expect(await screen.findByText('Lumen Media')).toBeTruthy();
+
+    fireEvent.changeText(field, 'ACMEX');
+    expect(screen.getByText('Company not found. Try another keyword.')).toBeTruthy();
+    // Shortening the text brings the matching employers back.
+    fireEvent.changeText(field, 'acme');
+    expect(screen.queryByText('Lumen Media')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Acme Pte Ltd'));
+    expect(await paramsOf('ResumeBookEmployerDetail')).toEqual({
+      eventId: 'rb1',
+      name: 'Acme Pte Ltd',
+      logo: 'https://logos.test/812.png',
+      website: '',
+      description: 'Anvils.',
+      subscriptionId: 'SUB-1',
+    });
+  });
+
+  it.each([
+    ['no employers', 200, []],
+    ['a failed load', 500, { error: 'down' }],
+    ['a body that is not a list', 200, { status: 'odd' }],
+  ])('%s ends in the not-found text', async (_, status, body) => {
+    api.onGet(COMPANIES).reply(status, body);
+    renderScreen(ResumeBookEmployerSearch, { route: 'ResumeBookEmployerSearch' });
+    expect(await screen.findByText('Company not found. Try another keyword.')).toBeTruthy();
+  });
+});

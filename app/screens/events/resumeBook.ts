@@ -1,0 +1,54 @@
+import { getRemoteConfigValue, type ResumeBookCompany } from '../../services';
+import type { ResumeBookEmployerDetailParams } from '../../navigation/routes';
+import { isRecord } from '../../utils/isRecord';
+
+/** The resume-book event of the moment, as remote configuration names it; "" when none. */
+export const resumeBookEventId = (): string => getRemoteConfigValue('new_gorvel_event_id').asString().trim();
+
+/**
+ * The event's title and message in one text, parted at its first blank line; the message keeps
+ * the second line break. Without a blank line the whole text is the message.
+ */
+export function splitEventMessage(text: unknown): { title: string; message: string } {
+  const whole = typeof text === 'string' ? text : '';
+  const cut = whole.indexOf('\n\n');
+  const title = cut === -1 ? '' : whole.slice(0, cut);
+  const message = cut === -1 ? whole : whole.slice(cut + 1);
+  return { title: title || 'Event Title', message: message || 'Event Message' };
+}
+
+/** The employers whose name holds the text, case ignored; an empty text keeps them all. */
+export function filterEmployers(companies: ResumeBookCompany[], text: string): ResumeBookCompany[] {
+  const wanted = text.toLowerCase();
+  if (wanted === '') return companies;
+  return companies.filter((company) => company.enterpriseName.toLowerCase().includes(wanted));
+}
+
+/** The list the service gave, without the entries that cannot be drawn as an employer. */
+export const readCompanies = (body: unknown): ResumeBookCompany[] =>
+  Array.isArray(body)
+    ? body.filter(
+        (entry): entry is ResumeBookCompany => isRecord(entry) && typeof entry.enterpriseName === 'string',
+      )
+    : [];
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export const employerDetailParams = (
+  eventId: string,
+  company: ResumeBookCompany,
+): ResumeBookEmployerDetailParams => ({
+  eventId,
+  name: company.enterpriseName,
+  logo: text(company.enterpriseLogo),
+  website: text(company.enterpriseWebsite),
+  description: text(company.enterpriseDescription),
+  subscriptionId: text(company.enterpriseSubscriptionID),
+});
+
+/** The enterprise ids that already hold the user's CV; {status: 204} means none. */
+export const readDroppedList = (body: unknown): string[] =>
+  Array.isArray(body)
+    ? body.filter((id) => typeof id === 'string' || typeof id === 'number').map(String)
+    : [];

@@ -1,0 +1,31 @@
+import { expect, signInAs, test } from './fixtures';
+
+test('resume book: filter employers, drop the CV once, and see it recorded', async ({ page, services }) => {
+  await signInAs(page, services, 'ana.student');
+  await page.getByTestId('tab-ResumeBookEvent').click();
+  const event = page.getByTestId('screen-ResumeBookEvent').last();
+  await expect(event.getByText('Spring Resume Book 2026')).toBeVisible();
+  await expect(event.getByText('Drop your resume to the employers you like')).toBeVisible();
+  await event.getByLabel('Get Started').click();
+
+  const search = page.getByTestId('screen-ResumeBookEmployerSearch');
+  await expect(search.getByLabel('Kestrel Aerospace')).toBeVisible();
+  await search.getByLabel('Employer name...').fill('KESTREL');
+  await expect(search.getByLabel('Harrowgate Insurance')).toHaveCount(0);
+  await search.getByLabel('Kestrel Aerospace').click();
+
+  const detail = page.getByTestId('screen-ResumeBookEmployerDetail');
+  await expect(detail.getByText('We design and maintain aircraft parts.')).toBeVisible();
+  await detail.getByLabel('Drop Your Resume').click();
+  await expect(page.getByText('Confirmation')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(
+    page.getByText('You have successfully dropped your resume to Kestrel Aerospace!'),
+  ).toBeVisible();
+  await expect(search).toBeVisible();
+
+  await search.getByLabel('Kestrel Aerospace').click();
+  await expect(detail.getByLabel('You have dropped your resume')).toBeDisabled();
+  const state = await services.state('ana.student');
+  expect(state.resumeBookDrops).toEqual({ rb2026: ['ENT4102'] });
+});

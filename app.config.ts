@@ -1,6 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
 
+/**
+ * The push and crash-reporting configuration files of a phone build: the release team's, named by
+ * GOOGLE_SERVICES_JSON and GOOGLE_SERVICES_PLIST, or else the development files beside this one,
+ * whose placeholder project lets a fresh clone build and run with those services unavailable.
+ */
+export function firebaseFiles(env: Record<string, string | undefined>): { android: string; ios: string } {
+  const given = (value: string | undefined) => (value && value.trim() !== '' ? value.trim() : undefined);
+  return {
+    android: given(env.GOOGLE_SERVICES_JSON) ?? './firebase/google-services.development.json',
+    ios: given(env.GOOGLE_SERVICES_PLIST) ?? './firebase/GoogleService-Info.development.plist',
+  };
+}
+
+const notificationIcon = { icon: './app/assets/images/notification-icon.png', color: '#003D7C' };
+
 const storeId = process.env.EXPO_PUBLIC_STORE_ID ?? 'edu.tolvane.kivora';
+const googleServices = firebaseFiles(process.env);
 
 const config: ExpoConfig = {
   name: 'Tolvane Kivora',
@@ -12,7 +28,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: storeId,
     supportsTablet: true,
-    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    googleServicesFile: googleServices.ios,
     infoPlist: {
       NSCameraUsageDescription: 'Tolvane Kivora scans the QR code at an employer booth to drop your CV.',
       NSFaceIDUsageDescription: 'Tolvane Kivora signs you in with your face.',
@@ -21,7 +37,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: storeId,
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    googleServicesFile: googleServices.android,
     permissions: ['CAMERA', 'USE_BIOMETRIC', 'POST_NOTIFICATIONS'],
   },
   web: { output: 'single', bundler: 'metro', name: 'Tolvane Kivora' },
@@ -35,7 +51,12 @@ const config: ExpoConfig = {
     'expo-image-picker',
     ['react-native-vision-camera', { enableCodeScanner: true }],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    // Android 8 and later draw push notifications with this monochrome mark and colour.
+    ['./plugins/withNotificationIcon', notificationIcon],
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: notificationIcon.icon, notificationColor: notificationIcon.color } },
+    ],
     '@react-native-firebase/crashlytics',
   ],
   extra: { storeId },

@@ -8,7 +8,19 @@ import {
   setBackgroundMessageHandler as setMessagingBackgroundHandler,
 } from '@react-native-firebase/messaging';
 
+import { errorText } from '../utils/errorText';
 import type { PushAdapter, PushMessage, PushPermission } from './push.types';
+
+// A build whose push project cannot start (the development files) runs without push: the token
+// calls reject, and listening for messages quietly listens to nothing.
+function withoutPush<T>(what: string, fallback: T, start: () => T): T {
+  try {
+    return start();
+  } catch (error) {
+    console.log(`[ERROR] on ${what}: ${errorText(error)}`);
+    return fallback;
+  }
+}
 
 function toPermission(status: number): PushPermission {
   switch (status) {
@@ -23,18 +35,24 @@ function toPermission(status: number): PushPermission {
   }
 }
 
-export const getPushToken: PushAdapter['getPushToken'] = () => getToken(getMessaging());
+export const getPushToken: PushAdapter['getPushToken'] = async () => getToken(getMessaging());
 
 export const requestPushPermission: PushAdapter['requestPushPermission'] = async ({
   provisional = false,
 } = {}) =>
   toPermission(await requestPermission(getMessaging(), provisional ? { provisional: true } : undefined));
 
-export const registerForRemoteMessages: PushAdapter['registerForRemoteMessages'] = () =>
+export const registerForRemoteMessages: PushAdapter['registerForRemoteMessages'] = async () =>
   registerDeviceForRemoteMessages(getMessaging());
 
 export const onForegroundMessage: PushAdapter['onForegroundMessage'] = (handler) =>
-  onMessage(getMessaging(), (message) => handler(message as PushMessage));
+  withoutPush(
+    'listening for push messages',
+    () => undefined,
+    () => onMessage(getMessaging(), (message) => handler(message as PushMessage)),
+  );
 
 export const setBackgroundMessageHandler: PushAdapter['setBackgroundMessageHandler'] = (handler) =>
-  setMessagingBackgroundHandler(getMessaging(), (message) => handler(message as PushMessage));
+  withoutPush('setting the background message handler', undefined, () =>
+    setMessagingBackgroundHandler(getMessaging(), (message) => handler(message as PushMessage)),
+  );

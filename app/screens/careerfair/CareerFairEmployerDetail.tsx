@@ -24,7 +24,7 @@ export default function CareerFairEmployerDetail({
   const dropCv = useCvDrop();
   // The jobs are kept with the employer they belong to: another employer's never show here.
   const [loaded, setLoaded] = useState<{ forId: string; jobs: FairJob[] } | undefined>(undefined);
-  const loading = loaded?.forId !== companyId;
+  const loading = loaded === undefined || loaded.forId !== companyId;
   const jobs = loading ? [] : loaded.jobs;
 
   useEffect(() => {

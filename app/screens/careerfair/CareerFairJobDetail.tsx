@@ -18,7 +18,7 @@ export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFa
   const dropCv = useCvDrop();
   // The record is kept with the id it was loaded for, so another id shows blank until its own arrives.
   const [loaded, setLoaded] = useState<{ forId: unknown; job?: FairJobDetail } | undefined>(undefined);
-  const loading = loaded?.forId !== id;
+  const loading = loaded === undefined || loaded.forId !== id;
   const job = loading ? undefined : loaded.job;
 
   useEffect(() => {

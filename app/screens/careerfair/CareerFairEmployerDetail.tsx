@@ -1,5 +1,106 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default function CareerFairEmployerDetail() {
-  return <PlaceholderScreen />;
+import { PortraitJobCard, SectionCardSkeleton } from '../../components/cards';
+import { HeaderHorizontal, Screen, Spacer, Text } from '../../components/common';
+import type { RootScreenProps } from '../../navigation/routes';
+import type { FairCompany, FairJob } from '../../services/careerFairRecords';
+import { getCareerFairJobsFromEmployer } from '../../services/getCareerFairJobsFromEmployer';
+import { spacing } from '../../theme';
+import { errorText } from '../../utils/errorText';
+import { size } from '../../utils/size';
+import { useCvDrop } from './cvDrop';
+import { dataList, fairEventId, firstBoothName, hasJobId, isOne, pictureUri, textOf } from './fairFields';
+import { BodyText, BottomBar, InfoCard, LogoCard, TextCard } from './FairDetailParts';
+
+export default function CareerFairEmployerDetail({
+  navigation,
+  route,
+}: RootScreenProps<'CareerFairEmployerDetail'>) {
+  // Senders pass a whole company record; read it as possibly partial.
+  const company: Partial<FairCompany> = route.params ?? {};
+  const companyId = textOf(company.company_id) ?? '';
+  const companyName = textOf(company.company_name);
+  const dropCv = useCvDrop();
+  // The jobs are kept with the employer they belong to: another employer's never show here.
+  const [loaded, setLoaded] = useState<{ forId: string; jobs: FairJob[] } | undefined>(undefined);
+  const loading = loaded === undefined || loaded.forId !== companyId;
+  const jobs = loading ? [] : loaded.jobs;
+
+  useEffect(() => {
+    let current = true;
+    getCareerFairJobsFromEmployer({ eventId: fairEventId(), employerId: companyId })
+      .then(({ data }) => {
+        if (current) setLoaded({ forId: companyId, jobs: dataList<FairJob>(data).filter(hasJobId) });
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        console.log(`[ERROR] on getting job from employer: ${errorText(error)}`);
+        setLoaded({ forId: companyId, jobs: [] });
+      });
+    return () => {
+      current = false;
+    };
+  }, [companyId]);
+
+  return (
+    <Screen
+      HeaderComponent={HeaderHorizontal}
+      title={companyName ?? ''}
+      backButton
+      testID="screen-CareerFairEmployerDetail"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <LogoCard uri={pictureUri(company.company_logo_url)} />
+        <InfoCard friendly={isOne(company.special_needs_friendly)} booth={firstBoothName(company.booths)} />
+        <TextCard title="Company Description">
+          <BodyText>{textOf(company.company_description)}</BodyText>
+        </TextCard>
+
+        {loading ? (
+          <View style={styles.jobs}>
+            <Text type="bold" style={styles.jobsTitle}>
+              Job Opportunities
+            </Text>
+            <SectionCardSkeleton />
+          </View>
+        ) : jobs.length > 0 ? (
+          <View style={styles.jobs}>
+            <Text type="bold" style={styles.jobsTitle}>
+              Job Opportunities
+            </Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+              testID="employer-jobs"
+            >
+              {jobs.map((job, index) => (
+                <PortraitJobCard
+                  key={`${String(job.job_id)}-${index}`}
+                  title={textOf(job.job_title)}
+                  companyName={textOf(job.company_name)}
+                  companyLogo={pictureUri(job.company_logo_url)}
+                  onPress={() => navigation.navigate('CareerFairJobDetail', { id: job.job_id })}
+                />
+              ))}
+              <Spacer width={spacing.xl} />
+            </ScrollView>
+          </View>
+        ) : null}
+      </ScrollView>
+      <BottomBar
+        label="Drop CV"
+        testID="employer-drop-cv"
+        onPress={() => dropCv({ from: 'employer', companyId, companyName })}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: spacing.s, paddingBottom: spacing.lg },
+  jobs: { paddingLeft: spacing.lg, gap: spacing.s },
+  jobsTitle: { fontSize: size(16) },
+  row: { gap: spacing.md },
+});

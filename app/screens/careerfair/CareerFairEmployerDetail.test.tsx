@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api, paramsOf, renderScreen, requests } from '../../../jest/harness';
+import { showAlert } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert.types';
+import type { FairCompany } from '../../services/careerFairRecords';
+import CareerFairEmployerDetail from './CareerFairEmployerDetail';
+import { FAIR, orvane, pellmark, setConfig } from './fairTestData';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+const jobsOf = (id: string) => `${FAIR}/get_all_jobs_from_employer?event_id=4021&employer_id=${id}`;
+
+const draw = (company: Partial<FairCompany>) =>
+  renderScreen(CareerFairEmployerDetail, {
+    route: 'CareerFairEmployerDetail',
+    params: company as FairCompany,
+    store: { user: { 'user-email': 'ana@tolvane.edu', 'user-cv-uploaded': true } },
+  });
+
+beforeEach(() => {
+  setConfig();
+  log.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
+
+test('shows the employer from its params and its jobs at the fair; a job opens its detail', async () => {
+  api.onGet(jobsOf('c-pell')).reply(200, {
+    data: [{ job_id: 'FJ01', job_title: 'Graduate Data Analyst', company_name: 'Pellmark Bank' }],
+  });
+  draw(pellmark);
+  expect(screen.getByText('Pellmark Bank')).toBeTruthy();
+  expect(screen.getByTestId('fair-detail-logo').props.source).toEqual({
+    uri: 'https://fair.test/logos/pell%20mark.png',
+  });
+  expect(screen.getByText('Booth B2')).toBeTruthy();
+  expect(screen.queryByText('Booth B9')).toBeNull();
+  expect(screen.queryByText('PWD friendly')).toBeNull();
+  expect(screen.getByText('A regional bank.')).toBeTruthy();
+  expect(screen.getByText('Job Opportunities')).toBeTruthy();
+
+  fireEvent.press(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank'));
+  expect(await paramsOf('CareerFairJobDetail')).toEqual({ id: 'FJ01' });
+  expect(requests()).toEqual([`GET ${jobsOf('c-pell')}`]);
+});
+
+test.each([
+  { case: 'marked 1', company: orvane, pwd: true, booth: 'Booth A1' },
+  {
+    case: 'marked "1", no booths',
+    company: { ...orvane, special_needs_friendly: '1', booths: [] },
+    pwd: true,
+  },
+  { case: 'a partial record', company: { company_id: 'c-orv', booths: [{}] }, pwd: false },
+  { case: 'malformed fields', company: { company_id: 'c-orv', booths: 'A1', company_name: 7 }, pwd: false },
+] as { case: string; company: Partial<FairCompany>; pwd: boolean; booth?: string }[])(
+  '$case: the info card',
+  async ({ company, pwd, booth }) => {
+    api.onGet(jobsOf('c-orv')).reply(200, { data: [] });
+    draw(company);
+    await waitFor(() => expect(screen.queryByText('Job Opportunities')).toBeNull());
+    expect(screen.queryByText('PWD friendly') !== null).toBe(pwd);
+    if (booth) expect(screen.getByText(booth)).toBeTruthy();
+    expect(screen.getByText('Company Description')).toBeTruthy();
+  },
+);
+
+test.each([
+  { answer: 'no jobs', status: 200, body: { data: [] } as object, logged: undefined },
+  { answer: 'a malformed list', status: 200, body: { data: 'none' }, logged: undefined },
+  {
+    answer: 'a failure',
+    status: 500,
+    body: { message: 'down' },
+    logged: '[ERROR] on getting job from employer: Request failed with status code 500',
+  },
+])('$answer: the jobs block goes, without a toast', async ({ status, body, logged }) => {
+  api.onGet(jobsOf('c-pell')).reply(status, body);
+  draw(pellmark);
+  expect(screen.getByText('Job Opportunities')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('Job Opportunities')).toBeNull());
+  expect(screen.queryByTestId('toast-error')).toBeNull();
+  if (logged) expect(log).toHaveBeenCalledWith(logged);
+});
+
+test('"Drop CV" asks with the employer named, then drops to it', async () => {
+  api.onGet(jobsOf('c-pell')).reply(200, { data: [] });
+  api.onGet(/ostrel_cv_drop/).reply(200, {});
+  draw(pellmark);
+  fireEvent.press(screen.getByTestId('employer-drop-cv'));
+  const [title, message, buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
+  expect([title, message]).toEqual([
+    'Drop CV',
+    'You will be considered for all job opportunities in Pellmark Bank.\n\nYou agree to receive relevant job opportunities from this employer.',
+  ]);
+  (buttons as AlertButton[]).find((button) => button.text === 'OK')?.onPress?.();
+  expect(
+    await screen.findByText(
+      'You have successfully applied to Pellmark Bank. Only shortlisted candidate will be contacted via email.',
+    ),
+  ).toBeTruthy();
+  expect(requests()).toContain(
+    `GET ${FAIR}/ostrel_cv_drop?event_id=4021&job_id=&company_id=c-pell&user_id=ana%40tolvane.edu`,
+  );
+});

@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api, renderScreen, requests } from '../../../jest/harness';
+import { showAlert } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert.types';
+import CareerFairJobDetail from './CareerFairJobDetail';
+import { analyst, FAIR, setConfig } from './fairTestData';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+const DETAIL = `${FAIR}/get_job_detail?event_id=4021&job_id=FJ01`;
+
+const draw = () =>
+  renderScreen(CareerFairJobDetail, {
+    route: 'CareerFairJobDetail',
+    params: { id: 'FJ01' },
+    store: { user: { 'user-email': 'ana@tolvane.edu', 'user-cv-uploaded': true } },
+  });
+
+beforeEach(() => {
+  setConfig();
+  log.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
+
+test('blank while loading, then the job under its employer; "Quick Apply" applies with the loaded ids', async () => {
+  api.onGet(DETAIL).reply(200, { data: analyst });
+  api.onGet(/ostrel_cv_drop/).reply(200, {});
+  draw();
+  expect(screen.queryByText('Pellmark Bank')).toBeNull();
+  expect(screen.queryByTestId('job-quick-apply')).toBeNull();
+
+  expect(await screen.findByText('Pellmark Bank')).toBeTruthy();
+  for (const line of [
+    'Graduate Data Analyst',
+    'Job Function: Data and Analytics',
+    "Education Level: Bachelor's degree",
+    'Location: Central Business District',
+    'Job Description',
+    'Join a small team.',
+    'PWD friendly',
+    'Booth B2',
+  ])
+    expect(screen.getByText(line)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('job-quick-apply'));
+  const [title, message, buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
+  expect([title, message]).toEqual([
+    'Apply Job',
+    'You are submitting your CV to apply as Graduate Data Analyst on Pellmark Bank.\n\nDo you want to proceed?',
+  ]);
+  (buttons as AlertButton[]).find((button) => button.text === 'OK')?.onPress?.();
+  expect(
+    await screen.findByText(
+      'You have successfully applied to Graduate Data Analyst. Only shortlisted candidate will be contacted via email.',
+    ),
+  ).toBeTruthy();
+  expect(requests()).toEqual([
+    `GET ${DETAIL}`,
+    `GET ${FAIR}/ostrel_cv_drop?event_id=4021&job_id=FJ01&company_id=c-pell&user_id=ana%40tolvane.edu`,
+  ]);
+});
+
+test.each([
+  { case: 'not friendly, no booths', job: { ...analyst, special_needs: 0, company_booth: [] } },
+  { case: 'booths missing', job: { ...analyst, special_needs: 0, company_booth: undefined } },
+  { case: 'booths malformed', job: { ...analyst, special_needs: 0, company_booth: [null, 'B2'] } },
+])('$case: the pin alone, no mark', async ({ job }) => {
+  api.onGet(DETAIL).reply(200, { data: job });
+  draw();
+  await screen.findByText('Job Description');
+  expect(screen.queryByText('PWD friendly')).toBeNull();
+  expect(screen.queryByText('Booth B2')).toBeNull();
+  expect(screen.getByTestId('job-quick-apply')).toBeTruthy();
+});
+
+test.each([
+  { case: 'a failed load', status: 404, body: { message: 'No such job' } as object, logged: true },
+  { case: 'an answer without a record', status: 200, body: { data: 'none' }, logged: false },
+])(
+  '$case: the header and an empty state, without "Quick Apply" or a toast',
+  async ({ status, body, logged }) => {
+    api.onGet(DETAIL).reply(status, body);
+    draw();
+    await screen.findByText('This job could not be loaded. Please try again later.');
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    expect(screen.queryByTestId('job-quick-apply')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+    if (logged)
+      expect(log).toHaveBeenCalledWith('[ERROR] on getting job detail: Request failed with status code 404');
+  },
+);
+
+test('a record without its employer id offers no "Quick Apply"', async () => {
+  api.onGet(DETAIL).reply(200, { data: { ...analyst, company_id: undefined } });
+  draw();
+  await waitFor(() => expect(screen.getByText('Job Description')).toBeTruthy());
+  expect(screen.queryByTestId('job-quick-apply')).toBeNull();
+});

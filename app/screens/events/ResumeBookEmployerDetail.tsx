@@ -19,7 +19,15 @@ export default function ResumeBookEmployerDetail({
   navigation,
   route,
 }: RootScreenProps<'ResumeBookEmployerDetail'>) {
-  const { eventId, name, logo, website, description, subscriptionId } = route.params;
+  // Opened without params (a restored or mistyped route), the screen shows an empty employer.
+  const {
+    eventId = '',
+    name = '',
+    logo = '',
+    website = '',
+    description = '',
+    subscriptionId = '',
+  } = route.params ?? {};
   const user = useUser();
   const [dropped, setDropped] = useState<string[]>([]);
   // Set from the start: the list must be known before a drop can start.

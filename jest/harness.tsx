@@ -1,11 +1,6 @@
 // The one harness for screen tests: the screen inside real navigators, a fresh store and
 // storage, and the HTTP mock at the clients' edge.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -26,6 +21,7 @@ import type {
 import { httpClient } from '../app/services/http';
 import { useStore } from '../app/store';
 import type { StoreState } from '../app/store/types';
+import { navigationRef } from '../app/utils/navigationRef';
 import { storage } from '../app/utils/storage';
 import { storageKeys, type StorageName, type StorageValue } from '../app/utils/storageKeys';
 
@@ -123,7 +119,8 @@ function StubScreen({ route }: { route: { name: string; params?: object } }) {
 
 const Stack = createNativeStackNavigator();
 
-export const navigation = createNavigationContainerRef<RootStackParamList>();
+// The app's own root ref, so that a session expiry inside a screen resets this container.
+export const navigation = navigationRef;
 
 /** The focused route, deepest first: its name and params. */
 export function currentRoute(): { name: string; params?: object } {
@@ -144,7 +141,7 @@ export interface ScreenSetup<N extends keyof Navigators, R extends keyof Navigat
   params?: Navigators[N][R];
   /** Store fields set before the screen draws, over the initial state. */
   store?: Partial<StoreState>;
-  /** Stored keys set before the screen draws; the token is "tok" unless given. */
+  /** Stored keys set before the screen draws; the token is "tok" unless given (undefined: none). */
   stored?: { [K in StorageName]?: StorageValue<K> };
 }
 
@@ -159,7 +156,9 @@ export function renderScreen<
   const where = setup.in ?? 'Root';
   const name = String(setup.route);
   for (const [key, value] of Object.entries({ token: 'tok', ...setup.stored })) {
-    storage.set(key as StorageName, value as never);
+    // A key given as undefined stays absent, as for a user who never signed in.
+    if (value === undefined) storage.delete(key as StorageName);
+    else storage.set(key as StorageName, value as never);
   }
   if (setup.store) useStore.setState(setup.store);
 

@@ -8,7 +8,7 @@ import { colors, spacing } from '../../theme';
 import { getApiErrorType, showToast, size } from '../../utils';
 import { IconButton, Text } from '../common';
 import { pressedStyles } from '../common/pressed';
-import { rowCard, rowTexts } from './cardStyles';
+import { cardSubtitle, cardTitle, corner, rowCard, rowTexts } from './cardStyles';
 import { courseFields } from './courseFields';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   },
   initial: { fontSize: size(20), color: colors.white.normal },
   texts: rowTexts,
-  title: { fontSize: size(14) },
-  provider: { fontSize: size(12), color: colors.gray.normal },
-  heart: { position: 'absolute', top: spacing.s, right: spacing.s },
+  title: cardTitle,
+  provider: cardSubtitle,
+  heart: corner(),
 });

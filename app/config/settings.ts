@@ -27,10 +27,7 @@ export const settings = {
   /** Host of the video thumbnails ("/vi/" + id + "/0.jpg"). */
   videoThumbnailUrl: base(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL, `${dev}/pages/video`),
   /** Host of the placeholder course pictures ("/seed/" + id + "/400/400"). */
-  placeholderPictureUrl: base(
-    process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL,
-    `${dev}/pictures`,
-  ),
+  placeholderPictureUrl: base(process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL, `${dev}/pictures`),
 
   /** A sample address of the university's student e-mail form, shown in Login's e-mail field. */
   sampleStudentEmail: process.env.EXPO_PUBLIC_SAMPLE_STUDENT_EMAIL ?? 'e0123456@u.tolvane.edu',

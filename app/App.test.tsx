@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
 import App, { HeadlessCheck } from './App';
+import * as platform from './constants/platform';
 import { storage } from './utils';
 import { storageKeys } from './utils/storageKeys';
 
@@ -58,7 +59,9 @@ test('a start with a stored token opens Login and makes the start-up calls', asy
 });
 
 test('on Android an update that has downloaded is installed', async () => {
+  // The store client reads the platform when it asks; the status bar reads it at start.
   jest.replaceProperty(Platform, 'OS', 'android');
+  jest.replaceProperty(platform, 'isAndroid', true);
   jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => undefined);
   render(<App />);
   await screen.findByTestId('screen-Login');

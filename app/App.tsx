@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toaster } from './components/common/ToastView';
+import { isAndroid, waitsForFonts } from './constants/platform';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigation } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
@@ -71,7 +72,7 @@ function useStartUp() {
         installUpdate();
       }
     });
-    if (Platform.OS === 'android') StatusBar.setTranslucent(true);
+    if (isAndroid) StatusBar.setTranslucent(true);
     const stopMessages = onForegroundMessage(showForegroundMessage);
     return () => {
       stopMessages();
@@ -83,9 +84,7 @@ function useStartUp() {
 export default function App() {
   useStartUp();
   const fontsReady = useAppFonts();
-  // Phones load the bundled faces under the splash; a browser swaps them in when they arrive,
-  // so the web build draws Login at once.
-  if (!fontsReady && Platform.OS !== 'web') return null;
+  if (!fontsReady && waitsForFonts) return null;
   return (
     <GestureRoot style={styles.root}>
       <ErrorBoundary>

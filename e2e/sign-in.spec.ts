@@ -25,6 +25,30 @@ test('first launch: the intro, then Login; a reload opens Login', async ({ page 
   await expect(page.getByTestId('screen-GetStarted')).toHaveCount(0);
 });
 
+test('the intro follows swipes: the last slide offers "Get Started", a swipe back "Next"', async ({
+  page,
+}) => {
+  await firstLaunch(page);
+  const slides = page.getByTestId('intro-slides');
+  const width = (await slides.boundingBox())?.width ?? 0;
+  expect(width).toBeGreaterThan(0);
+  await slides.hover();
+  await page.mouse.wheel(width, 0);
+  await expect(page.getByText('Plan Modules')).toBeInViewport();
+  await page.mouse.wheel(width, 0);
+  await expect(page.getByText('Discover Events')).toBeInViewport();
+  await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('intro-dot-2')).toHaveAttribute('aria-selected', 'true');
+
+  await page.mouse.wheel(-width, 0);
+  await expect(page.getByText('Plan Modules')).toBeInViewport();
+  await expect(page.getByText('Next', { exact: true })).toBeVisible();
+  // "Next" counts from the slide the swipe left showing.
+  await page.getByText('Next', { exact: true }).click();
+  await expect(page.getByText('Discover Events')).toBeInViewport();
+  await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
+});
+
 test('the demo student signs in to the student tab bar, and every tab opens', async ({ page, services }) => {
   await openLogin(page);
   await submitLogin(page, services.email('ana.student'));
@@ -84,4 +108,48 @@ test('remembered credentials keep the e-mail but never the password on the web',
   await page.reload();
   await expect(page.getByTestId('login-email')).toHaveValue(services.email('ana.student'));
   await expect(page.getByTestId('login-password')).toHaveValue('');
+});
+
+/** The session keys the web build holds, by their names. */
+const sessionKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => /(^|\\)(token|userType|plid)$/.test(key)));
+
+test.describe('bad answers end on Login with a plain message and no session', () => {
+  test('an unreadable university answer sends nothing further', async ({ page, services }) => {
+    await services.override({
+      method: 'POST',
+      path: '/login/api/general/login',
+      status: 200,
+      raw: '{not json',
+    });
+    await openLogin(page);
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url()));
+    await submitLogin(page, services.email('ana.student'));
+    await expect(
+      page.getByText("Error on login - The university's log-in answer could not be read."),
+    ).toBeVisible();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(sent.filter((url) => url.includes('loginKivoraUser'))).toEqual([]);
+    expect(await sessionKeys(page)).toEqual([]);
+  });
+
+  test('a career-domain answer that is not a list leaves the student signed out', async ({
+    page,
+    services,
+  }) => {
+    await services.override({
+      method: 'GET',
+      path: '/backend/webresources/users/gorvel/getUserCareerDomains/:token',
+      status: 200,
+      body: { domains: [] },
+    });
+    await openLogin(page);
+    await submitLogin(page, services.email('ana.student'));
+    await expect(page.getByText('Error on login - Your career domains could not be read.')).toBeVisible();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.getByTestId('screen-UploadPicture')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+    expect(await sessionKeys(page)).toEqual([]);
+  });
 });

@@ -142,7 +142,7 @@ export interface ScreenSetup<N extends keyof Navigators, R extends keyof Navigat
   params?: Navigators[N][R];
   /** Store fields set before the screen draws, over the initial state. */
   store?: Partial<StoreState>;
-  /** Stored keys set before the screen draws; the token is "tok" unless given. */
+  /** Stored keys set before the screen draws; the token is "tok" unless given (undefined: none). */
   stored?: { [K in StorageName]?: StorageValue<K> };
   /** A root route (a stub) beneath the screen, so that going back has somewhere to go. */
   from?: keyof RootStackParamList;
@@ -159,7 +159,9 @@ export function renderScreen<
   const where = setup.in ?? 'Root';
   const name = String(setup.route);
   for (const [key, value] of Object.entries({ token: 'tok', ...setup.stored })) {
-    storage.set(key as StorageName, value as never);
+    // A key given as undefined stays absent, as for a user who never signed in.
+    if (value === undefined) storage.delete(key as StorageName);
+    else storage.set(key as StorageName, value as never);
   }
   if (setup.store) useStore.setState(setup.store);
 

@@ -1,9 +1,11 @@
+import { renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as http from '../services/http';
 import { storage } from '../utils/storage';
 import { getPushToken, requestPushPermission } from './push.web';
 import { showLocalNotification } from './notifications.web';
+import { PAGE_SETTLE_MS, usePageSettle } from './pageSettle.web';
 import { storageKeys } from '../utils/storageKeys';
 
 const shown: { title: string; options: NotificationOptions }[] = [];
@@ -138,5 +140,30 @@ describe('remote configuration on the web', () => {
     const adapter = load();
     await expect(startApp(adapter)).rejects.toBeTruthy();
     expect(adapter.readRemoteConfigValue('new_career_fair_event_id').asString()).toBe('no_event');
+  });
+});
+
+describe('paged lists on the web', () => {
+  const scrollTo = (x: number) => ({
+    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 400, height: 800 } },
+  });
+
+  it('report where a scroll comes to rest once it has been still, not while it moves', () => {
+    jest.useFakeTimers();
+    const settled = jest.fn();
+    const { result, unmount } = renderHook(() => usePageSettle(settled));
+    for (const x of [90, 300, 800]) result.current.onScroll?.(scrollTo(x) as never);
+    jest.advanceTimersByTime(PAGE_SETTLE_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledWith(800, 400);
+
+    // A list that leaves mid-scroll reports nothing afterwards.
+    result.current.onScroll?.(scrollTo(400) as never);
+    unmount();
+    jest.runOnlyPendingTimers();
+    expect(settled).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

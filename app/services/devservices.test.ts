@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import type { AddressInfo } from 'node:net';
-import { Platform } from 'react-native';
 
 import { startDevServices } from '../../devservices/server';
 import { storageKeys } from '../utils/storageKeys';
+
+// Node's FormData takes Blobs, as a browser's does; the phone's file part needs a device.
+jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile.web'));
 
 type Services = typeof import('./index');
 type Storage = typeof import('../utils/storage').storage;
@@ -92,7 +94,6 @@ const alumniSteps: Step[] = [
   [
     'uploadProfilePicture',
     async () => {
-      const restore = jest.replaceProperty(Platform, 'OS', 'web');
       const pixel =
         'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
       const { data } = await sv.uploadProfilePicture({
@@ -101,7 +102,6 @@ const alumniSteps: Step[] = [
         name: 'image-1.jpg',
         type: 'image/png',
       });
-      restore.restore();
       expect(data).toMatchObject({ status: 200, message: str });
     },
   ],

@@ -6,6 +6,7 @@ import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { cardSubtitle, cardSurface, cardTitle, cornerBadge } from './cardStyles';
 
 export interface CareerDomainCardProps {
   cd: CareerDomain;
@@ -49,25 +50,14 @@ const BADGE = size(24);
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface,
     width: '48%',
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.s,
     padding: spacing.md,
     marginBottom: spacing.md,
     gap: spacing.xs,
   },
   logo: { width: '100%', height: size(80) },
-  name: { fontSize: size(14) },
-  jobs: { fontSize: size(12), color: colors.gray.normal },
-  badge: {
-    position: 'absolute',
-    top: spacing.s,
-    right: spacing.s,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: colors.green.transparent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  name: cardTitle,
+  jobs: cardSubtitle,
+  badge: { ...cornerBadge(BADGE), backgroundColor: colors.green.transparent },
 });

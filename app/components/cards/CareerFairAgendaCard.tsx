@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing } from '../../theme';
 import { screen } from '../../utils';
 import { pressedStyles } from '../common/pressed';
+import { cardSurface, pictureTile } from './cardStyles';
 
 export interface CareerFairAgendaCardProps {
   logo: string;
@@ -53,9 +53,8 @@ const styles = StyleSheet.create({
   card: {
     width: screen.width * 0.9,
     minHeight: screen.width * 0.275,
-    borderRadius: spacing.s,
-    overflow: 'hidden',
-    backgroundColor: colors.white.normal,
+    ...cardSurface,
+    ...pictureTile,
   },
   picture: { width: '100%', flex: 1, minHeight: screen.width * 0.275 },
 });

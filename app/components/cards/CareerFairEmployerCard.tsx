@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
 import { size } from '../../utils';
 import { Text } from '../common';
-import { rowCard, rowTexts } from './cardStyles';
+import { cardSubtitle, cardTitle, rowCard, rowTexts } from './cardStyles';
 
 export interface CareerFairEmployerCardProps {
   name?: string;
@@ -32,6 +31,6 @@ const styles = StyleSheet.create({
   card: rowCard,
   logo: { width: size(36), height: size(36) },
   texts: rowTexts,
-  name: { fontSize: size(14) },
-  booth: { fontSize: size(12), color: colors.gray.normal },
+  name: cardTitle,
+  booth: cardSubtitle,
 });

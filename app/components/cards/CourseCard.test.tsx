@@ -1,34 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/render';
-import { settings } from '../../config/settings';
-import { httpClient } from '../../services/http';
-import { useStore } from '../../store';
-import { storage } from '../../utils/storage';
-import CourseCard from './CourseCard';
-import { storageKeys } from '../../utils/storageKeys';
+import { api, currentRoute, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
+import type { CourseRecord } from '../../services';
+import type { StoreState } from '../../store/types';
+import CourseCard, { type CourseCardProps } from './CourseCard';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
-const api = new MockAdapter(httpClient);
-const BASE = `${settings.backendUrl}/webresources`;
-const BOOKMARK = `${BASE}/users/course/updateFavourite`;
-const SAVED = `${BASE}/users/courses/favourite/tok`;
+const BOOKMARK = `${WS}/users/course/updateFavourite`;
+const SAVED = `${WS}/users/courses/favourite/tok`;
 const course = { courseId: 7, title: 'data analysis', provider: 'Open Academy' };
 
 const heart = () => screen.getByLabelText(/^(Bookmark|Remove) /);
 const isSaved = () => heart().props.accessibilityState.checked;
 
+/** The card alone on a screen, so a tap on it opens the course detail route. */
+function renderCard(props: CourseCardProps, store?: Partial<StoreState>) {
+  renderScreen(() => <CourseCard {...props} />, { route: 'CourseSearch', store });
+}
+
 beforeEach(() => {
-  api.reset();
-  mockNavigate.mockClear();
-  storage.set(storageKeys.token, 'tok');
-  useStore.setState(useStore.getInitialState(), true);
   api.onGet(SAVED).reply(200, [course]);
 });
 
@@ -38,7 +27,7 @@ describe('CourseCard bookmark', () => {
     [204, null],
   ])('on %s flips the heart, refetches the saved list and toasts only on 200', async (status, toast) => {
     api.onPost(BOOKMARK).reply(status);
-    renderWithProviders(<CourseCard course={course} bookmarkEnabled />);
+    renderCard({ course, bookmarkEnabled: true });
     expect(isSaved()).toBe(false);
 
     fireEvent.press(heart());
@@ -49,32 +38,48 @@ describe('CourseCard bookmark', () => {
       'course-id': 7,
       action: 'ADD',
     });
-    await waitFor(() => expect(api.history.get.map((request) => request.url)).toEqual([SAVED]));
+    await waitFor(() => expect(requests()).toEqual([`POST ${BOOKMARK}`, `GET ${SAVED}`]));
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     else expect(screen.queryByText(/bookmark\./)).toBeNull();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('CourseSearch');
   });
 
   it('on 500 keeps the heart, shows the server error and does not refetch', async () => {
     api.onPost(BOOKMARK).reply(500, { error: 'down' }, { 'content-type': 'application/json' });
-    renderWithProviders(<CourseCard course={course} bookmarkEnabled bookmarked />);
+    renderCard({ course, bookmarkEnabled: true, bookmarked: true });
 
     fireEvent.press(heart());
 
     expect(await screen.findByText('{"error":"down"}')).toBeTruthy();
     expect(JSON.parse(api.history.post[0].data).action).toBe('DELETE');
     expect(isSaved()).toBe(true);
-    expect(heart().props.accessibilityState.disabled).toBe(false);
-    expect(api.history.get).toHaveLength(0);
+    expect(heart().props.accessibilityState.busy).toBe(false);
+    expect(requests()).toEqual([`POST ${BOOKMARK}`]);
   });
 
-  it('starts saved when the saved list holds its courseId, and says so to the detail screen', () => {
-    useStore.setState({ savedCourses: [{ courseId: 7 }] });
-    renderWithProviders(<CourseCard course={course} bookmarkEnabled />);
+  it('a tap on a busy heart does nothing: no second request, and the card does not open', async () => {
+    let answer: (reply: [number]) => void = () => undefined;
+    api.onPost(BOOKMARK).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderCard({ course, bookmarkEnabled: true });
+
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    await waitFor(() => expect(heart().props.accessibilityState.busy).toBe(true));
+    fireEvent.press(heart());
+
+    expect(currentRoute().name).toBe('CourseSearch');
+    await act(async () => answer([200]));
+    await waitFor(() => expect(isSaved()).toBe(true));
+    expect(requests().filter((request) => request.startsWith('POST'))).toHaveLength(1);
+    expect(currentRoute().name).toBe('CourseSearch');
+  });
+
+  it('starts saved when the saved list holds its courseId, and says so to the detail screen', async () => {
+    renderCard({ course, bookmarkEnabled: true }, { savedCourses: [{ courseId: 7 }] });
 
     expect(isSaved()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'data analysis' }));
-    expect(mockNavigate).toHaveBeenCalledWith('CourseDetail', { course, isBookmarked: true });
+    expect(await paramsOf('CourseDetail')).toEqual({ course, isBookmarked: true });
   });
 });
 
@@ -87,7 +92,7 @@ describe('CourseCard fields', () => {
       'course-provider': 'Uni',
       'client-logo': 'http://x/l.png',
     };
-    renderWithProviders(<CourseCard course={kebab} bookmarkEnabled />);
+    renderCard({ course: kebab, bookmarkEnabled: true });
 
     expect(screen.getByText('Kebab Course')).toBeTruthy();
     expect(screen.getByText('Uni')).toBeTruthy();
@@ -96,11 +101,11 @@ describe('CourseCard fields', () => {
     await waitFor(() => expect(JSON.parse(api.history.post[0].data)['course-id']).toBe('k-1'));
   });
 
-  it.each([
+  it.each<[string, CourseRecord, string]>([
     ['an empty camelCase logo and no kebab logo', { courseLogoUrl: '', title: 'zoology' }, 'Z'],
     ['no logo in kebab-case', { 'course-title': 'biology' }, 'B'],
   ])('shows the initial letter for %s', (_, record, letter) => {
-    renderWithProviders(<CourseCard course={record} />);
+    renderCard({ course: record });
     expect(screen.queryByTestId('course-logo')).toBeNull();
     expect(screen.getByText(letter)).toBeTruthy();
     expect(screen.queryByLabelText(/^(Bookmark|Remove) /)).toBeNull();

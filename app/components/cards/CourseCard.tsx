@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoveEmpty, LoveFilled } from '../../assets/icons';
@@ -8,7 +8,7 @@ import { colors, spacing } from '../../theme';
 import { getApiErrorType, showToast, size } from '../../utils';
 import { IconButton, Text } from '../common';
 import { pressedStyles } from '../common/pressed';
-import { rowCard, rowTexts } from './cardStyles';
+import { cardSubtitle, cardTitle, corner, rowCard, rowTexts } from './cardStyles';
 import { courseFields } from './courseFields';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -29,11 +29,15 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
       bookmarked ||
       (course.courseId != null && (savedCourses ?? []).some((item) => item?.courseId === course.courseId)),
   );
-  const [heartDisabled, setHeartDisabled] = useState(false);
+  const [heartBusy, setHeartBusy] = useState(false);
+  // Read at the tap itself: a second tap can come before the busy state has redrawn.
+  const busy = useRef(false);
 
   const toggleBookmark = async () => {
+    if (busy.current) return;
+    busy.current = true;
     const wasSaved = saved;
-    setHeartDisabled(true);
+    setHeartBusy(true);
     try {
       const response = await updateFavouritedCourse({ id: id ?? '', action: wasSaved ? 'DELETE' : 'ADD' });
       setSaved(!wasSaved);
@@ -49,7 +53,8 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
     } catch (error) {
       getApiErrorType(error);
     } finally {
-      setHeartDisabled(false);
+      busy.current = false;
+      setHeartBusy(false);
     }
   };
 
@@ -80,12 +85,13 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
           Icon={saved ? LoveFilled : LoveEmpty}
           width={size(22)}
           height={size(22)}
-          disabled={heartDisabled}
+          // Never disabled: a disabled button lets the tap through to the card under it, which
+          // would open the course with the bookmark state of before the request.
           onPress={toggleBookmark}
           accessibilityLabel={
             saved ? `Remove ${title ?? 'course'} from bookmarks` : `Bookmark ${title ?? 'course'}`
           }
-          accessibilityState={{ disabled: heartDisabled, checked: saved }}
+          accessibilityState={{ busy: heartBusy, checked: saved }}
           style={styles.heart}
         />
       ) : null}
@@ -110,7 +116,7 @@ const styles = StyleSheet.create({
   },
   initial: { fontSize: size(20), color: colors.white.normal },
   texts: rowTexts,
-  title: { fontSize: size(14) },
-  provider: { fontSize: size(12), color: colors.gray.normal },
-  heart: { position: 'absolute', top: spacing.s, right: spacing.s },
+  title: cardTitle,
+  provider: cardSubtitle,
+  heart: corner(),
 });

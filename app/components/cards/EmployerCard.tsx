@@ -4,7 +4,7 @@ import { images } from '../../constants/images';
 import { size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
-import { rowCard } from './cardStyles';
+import { cardTitle, rowCard } from './cardStyles';
 
 export interface EmployerCardProps {
   name?: string;
@@ -41,5 +41,5 @@ export default function EmployerCard({ name = '', logo, onPress }: EmployerCardP
 const styles = StyleSheet.create({
   card: rowCard,
   logo: { width: size(48), height: size(48) },
-  name: { flex: 1, fontSize: size(14) },
+  name: { ...cardTitle, flex: 1 },
 });

@@ -6,6 +6,7 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { ignore, type FacultyBrowserSetters } from './facultyBrowser';
+import { cardSubtitle } from './cardStyles';
 
 export interface FacultyCardProps extends Pick<
   FacultyBrowserSetters,
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   },
   circleSelected: { borderColor: colors.green.normal },
   logo: { width: CIRCLE * 0.7, height: CIRCLE * 0.7 },
-  name: { textAlign: 'center', fontSize: size(11), color: colors.gray.normal },
+  name: { ...cardSubtitle, textAlign: 'center', fontSize: size(11) },
   nameSelected: { color: colors.green.normal },
 });

@@ -5,7 +5,7 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
-import { rowCard, rowTexts } from './cardStyles';
+import { cardSubtitle, cardTitle, corner, rowCard, rowTexts } from './cardStyles';
 
 export interface JobCardProps {
   title?: string;
@@ -51,12 +51,10 @@ const styles = StyleSheet.create({
   },
   logo: { width: size(32), height: size(32) },
   texts: rowTexts,
-  title: { fontSize: size(14) },
-  company: { fontSize: size(13), color: colors.gray.normal },
+  title: cardTitle,
+  company: { ...cardSubtitle, fontSize: size(13) },
   tag: {
-    position: 'absolute',
-    top: spacing.xs,
-    right: spacing.xs,
+    ...corner(spacing.xs),
     borderWidth: 1,
     borderColor: colors.orange.normal,
     borderRadius: spacing.xs,

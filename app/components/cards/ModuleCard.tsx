@@ -7,7 +7,7 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
-import { rowCard } from './cardStyles';
+import { cardTitle, rowCard } from './cardStyles';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export interface ModuleCardProps {
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   code: { color: colors.white.normal, fontSize: size(14), textAlign: 'center' },
-  title: { flex: 1, fontSize: size(14) },
+  title: { ...cardTitle, flex: 1 },
 });

@@ -6,7 +6,7 @@ import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
-import { gridTile, gridTileText } from './cardStyles';
+import { cornerBadge, gridTile, gridTileText } from './cardStyles';
 
 export interface NewCareerDomainCardProps {
   cd: CareerDomain;
@@ -43,15 +43,5 @@ const styles = StyleSheet.create({
   tile: gridTile,
   selected: { backgroundColor: colors.green.normal },
   text: gridTileText,
-  badge: {
-    position: 'absolute',
-    top: spacing.xs,
-    right: spacing.xs,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: colors.gray.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { ...cornerBadge(BADGE, spacing.xs), backgroundColor: colors.gray.dark },
 });

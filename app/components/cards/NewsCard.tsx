@@ -7,6 +7,7 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { pictureBand, pictureTile } from './cardStyles';
 
 function NewsCard({ news }: { news: NewsArticle }) {
   const { feedImageLink, feedMessageTitle, feedMessageLink, feedMessageID, articleSkills } = news;
@@ -47,17 +48,11 @@ const styles = StyleSheet.create({
   tile: {
     width: screen.width * 0.75,
     height: screen.width * 0.45,
+    ...pictureTile,
     marginRight: spacing.lg,
-    borderRadius: spacing.s,
-    overflow: 'hidden',
   },
   picture: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.gray.light2 },
-  band: {
-    height: '50%',
-    justifyContent: 'space-between',
-    backgroundColor: colors.transparent.black30,
-    padding: spacing.s,
-  },
+  band: { ...pictureBand, height: '50%', justifyContent: 'space-between' },
   title: { color: colors.white.normal, fontSize: size(16) },
   skill: { color: colors.white.normal, fontSize: size(12) },
 });

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { colors, spacing } from '../../theme';
+import { colors } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { pictureBand, pictureTile } from './cardStyles';
 
 export interface PortraitCourseCardProps {
   id?: string | number;
@@ -43,10 +44,9 @@ const styles = StyleSheet.create({
   tile: {
     width: screen.width * 0.4,
     height: screen.width * 0.5,
-    borderRadius: spacing.s,
-    overflow: 'hidden',
+    ...pictureTile,
   },
   picture: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.gray.light4 },
-  band: { backgroundColor: colors.transparent.black30, padding: spacing.s },
+  band: pictureBand,
   title: { color: colors.white.dark, fontSize: size(13) },
 });

@@ -5,6 +5,7 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { cardSubtitle, cardSurface, cardTitle, pictureTile } from './cardStyles';
 
 export interface PortraitJobCardProps {
   title?: string;
@@ -65,9 +66,8 @@ const styles = StyleSheet.create({
   tile: {
     width: screen.width * 0.4,
     height: screen.width * 0.5,
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.s,
-    overflow: 'hidden',
+    ...cardSurface,
+    ...pictureTile,
   },
   strip: {
     backgroundColor: colors.orange.lighter,
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   stripText: { fontSize: size(11), color: colors.orange.normal },
   body: { flex: 1, justifyContent: 'space-between', padding: spacing.s },
   texts: { gap: spacing.xxs },
-  title: { fontSize: size(13) },
-  company: { fontSize: size(11), color: colors.gray.normal },
+  title: { ...cardTitle, fontSize: size(13) },
+  company: { ...cardSubtitle, fontSize: size(11) },
   footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   logo: {
     width: LOGO,

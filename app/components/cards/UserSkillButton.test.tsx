@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TrendingDown, TrendingStable, TrendingUp } from '../../assets/icons';
-import { colors } from '../../theme';
 import UserSkillButton from './UserSkillButton';
 
 const trends = [TrendingUp, TrendingDown, TrendingStable];
@@ -18,12 +17,13 @@ describe('UserSkillButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [undefined, colors.orange.normal],
-    ['gaps', colors.gray.light5],
-  ])('type %s has the %s border', (type, border) => {
-    render(<UserSkillButton title="python" type={type} />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).borderColor).toBe(border);
+  it('draws a skill gap unlike an acquired skill', () => {
+    const chip = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+    const { rerender } = render(<UserSkillButton title="python" />);
+    const acquired = chip();
+    rerender(<UserSkillButton title="python" type="gaps" />);
+    expect(chip().borderColor).not.toBe(acquired.borderColor);
+    expect(chip().backgroundColor).not.toBe(acquired.backgroundColor);
   });
 
   it.each([

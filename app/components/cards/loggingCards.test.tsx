@@ -1,28 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../config/settings';
-import { httpClient } from '../../services/http';
-import { storage } from '../../utils/storage';
+import { api, paramsOf, renderScreen, WS as BASE } from '../../../jest/harness';
 import ModuleCard from './ModuleCard';
 import NewsCard from './NewsCard';
-import { storageKeys } from '../../utils/storageKeys';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
-const api = new MockAdapter(httpClient);
-const BASE = `${settings.backendUrl}/webresources`;
-
-beforeEach(() => {
-  api.reset();
-  mockNavigate.mockClear();
-  storage.set(storageKeys.token, 'tok');
-});
 
 describe('ModuleCard', () => {
   it.each([
@@ -32,11 +13,11 @@ describe('ModuleCard', () => {
     'with %j logs the click and opens the detail at once, also when the log fails',
     async (props, addable, logScreen) => {
       api.onPost(`${BASE}/logs/gorvel/useraction`).networkError();
-      render(<ModuleCard code="CS1010" title="Programming" {...props} />);
+      renderScreen(() => <ModuleCard code="CS1010" title="Programming" {...props} />, { route: 'MyModules' });
 
       fireEvent.press(screen.getByRole('button', { name: 'CS1010 Programming' }));
 
-      expect(mockNavigate).toHaveBeenCalledWith('ModuleDetail', { code: 'CS1010', addable });
+      expect(await paramsOf('ModuleDetail')).toEqual({ code: 'CS1010', addable });
       await waitFor(() => expect(api.history.post).toHaveLength(1));
       expect(JSON.parse(api.history.post[0].data)).toMatchObject({
         action: 'click module',
@@ -58,7 +39,7 @@ describe('NewsCard', () => {
       feedImageLink: 'https://news.example/9.png',
       articleSkills: ['data analysis', 'sql', 'python'],
     };
-    render(<NewsCard news={news} />);
+    renderScreen(() => <NewsCard news={news} />, { in: 'AlumniTab', route: 'Home' });
 
     expect(screen.getByText('| DATA ANALYSIS')).toBeTruthy();
     expect(screen.queryByText(/SQL/)).toBeNull();

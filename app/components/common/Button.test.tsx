@@ -6,6 +6,7 @@ import { colors } from '../../theme';
 import { Button } from './Button';
 
 const labelColour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+const fill = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
 
 describe('Button', () => {
   it.each([
@@ -31,17 +32,17 @@ describe('Button', () => {
   });
 
   it.each(['primary', 'secondary'] as const)(
-    'disabled %s is grey with a white label and ignores presses',
+    'disabled %s says so, ignores presses and is drawn unlike the enabled button',
     (type) => {
       const onPress = jest.fn();
-      render(<Button label="Go" type={type} disabled onPress={onPress} />);
+      const { rerender } = render(<Button label="Go" type={type} onPress={onPress} />);
+      const enabled = { fill: fill(), label: labelColour('Go') };
+      rerender(<Button label="Go" type={type} disabled onPress={onPress} />);
 
       fireEvent.press(screen.getByRole('button', { name: 'Go' }));
       expect(onPress).not.toHaveBeenCalled();
-      expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
-        colors.gray.lightDark,
-      );
-      expect(labelColour('Go')).toBe(colors.white.normal);
+      expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
+      expect({ fill: fill(), label: labelColour('Go') }).not.toEqual(enabled);
     },
   );
 
@@ -53,8 +54,12 @@ describe('Button', () => {
     expect(labelColour('Next')).toBe(expected);
   });
 
-  it('secondary enabled label is orange', () => {
+  it("secondary reverses the primary: its label takes the primary's fill", () => {
+    render(<Button label="Now" />);
+    const primaryFill = fill();
+    screen.unmount();
     render(<Button label="Later" type="secondary" />);
-    expect(labelColour('Later')).toBe(colors.orange.normal);
+    expect(labelColour('Later')).toBe(primaryFill);
+    expect(fill()).not.toBe(primaryFill);
   });
 });

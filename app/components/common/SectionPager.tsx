@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { usePageSettle } from '../../platform/pageSettle';
 import { spacing } from '../../theme';
 import { screen } from '../../utils';
 import type { SectionTabPage, SectionTabProps } from './sectionTabTypes';
@@ -16,9 +10,6 @@ import { SectionTabButton } from './SectionTabButton';
 type PagerProps<Screen> = SectionTabProps<Screen> & {
   renderPage: (page: SectionTabPage<Screen>, selected: number) => ReactNode;
 };
-
-// The web reports no end of momentum, so a scroll that has been still this long counts as at rest.
-const WEB_SETTLE_MS = 120;
 
 /** The chip strip over horizontally paged pages, kept in step both ways. */
 export function SectionPager<Screen>({
@@ -31,20 +22,12 @@ export function SectionPager<Screen>({
   const [selected, setSelected] = useState(0);
   const pages = useRef<FlatList<SectionTabPage<Screen>>>(null);
   const chips = useRef<FlatList<(typeof tabs)[number]>>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     if (tabs.length === 0) return;
     pages.current?.scrollToOffset({ offset: selected * screen.width, animated: true });
     chips.current?.scrollToIndex({ index: selected, animated: true, viewPosition: 0.5 });
   }, [selected, tabs.length]);
-
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
 
   const selectFromOffset = (x: number, visibleWidth: number) => {
     if (visibleWidth <= 0) return;
@@ -53,18 +36,7 @@ export function SectionPager<Screen>({
     setSelected(Math.min(Math.max(index, 0), Math.max(components.length - 1, 0)));
   };
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    selectFromOffset(contentOffset.x, layoutMeasurement.width);
-  };
-
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const x = contentOffset.x;
-    const width = layoutMeasurement.width;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => selectFromOffset(x, width), WEB_SETTLE_MS);
-  };
+  const settleProps = usePageSettle(selectFromOffset);
 
   return (
     <View style={styles.container}>
@@ -102,9 +74,7 @@ export function SectionPager<Screen>({
         initialNumToRender={components.length}
         windowSize={Math.max(components.length * 2 + 1, 3)}
         getItemLayout={(_, index) => ({ length: screen.width, offset: screen.width * index, index })}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-        scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
+        {...settleProps}
         renderItem={({ item }) => <View style={styles.page}>{renderPage(item, selected)}</View>}
       />
     </View>

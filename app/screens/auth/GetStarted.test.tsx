@@ -1,33 +1,36 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigation } from '../../navigation/RootNavigation';
+import { currentRoute, navigation, renderScreen } from '../../../jest/harness';
 import { storage, screen as window } from '../../utils';
-import { navigationRef } from '../../utils/navigationRef';
 import { storageKeys } from '../../utils/storageKeys';
+import GetStarted from './GetStarted';
 
-const authRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+const authRoutes = () => navigation.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 
 async function renderIntro() {
-  storage.delete(storageKeys.hasOpenedApp);
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigation />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen(GetStarted, { in: 'Auth', route: 'GetStarted', stored: { token: undefined } });
   await screen.findByTestId('screen-GetStarted');
 }
 
 const primary = () => screen.getByText(/^(Next|Get Started)$/);
+
+const selectedDot = () => screen.getAllByTestId(/^intro-dot-/).findIndex((dot) => dot.props['aria-selected']);
+
+function swipeTo(slides: number) {
+  fireEvent(screen.getByTestId('intro-slides'), 'momentumScrollEnd', {
+    nativeEvent: {
+      contentOffset: { x: window.width * slides, y: 0 },
+      layoutMeasurement: { width: window.width, height: window.height },
+    },
+  });
+}
 
 describe('first-launch intro', () => {
   test('"Next" walks the slides, "Get Started" stores the flag and leaves for Login', async () => {
     await renderIntro();
     expect(primary()).toHaveTextContent('Next');
     fireEvent.press(primary());
+    expect(selectedDot()).toBe(1);
     expect(primary()).toHaveTextContent('Next');
     fireEvent.press(primary());
     expect(primary()).toHaveTextContent('Get Started');
@@ -41,15 +44,18 @@ describe('first-launch intro', () => {
     expect(authRoutes()).toEqual(['Login']);
   });
 
-  test('a swipe back from the last slide turns the label back to "Next"', async () => {
+  test('a swipe moves the dot and the label; a swipe back turns it back to "Next"', async () => {
     await renderIntro();
-    const slides = screen.UNSAFE_getByProps({ pagingEnabled: true });
-    fireEvent(slides, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: window.width * 2, y: 0 } } });
+    swipeTo(2);
     expect(primary()).toHaveTextContent('Get Started');
-    fireEvent(slides, 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: window.width * 1.2, y: 0 } },
-    });
+    expect(selectedDot()).toBe(2);
+    // A rest a little off a page boundary still counts as the nearest slide.
+    swipeTo(1.2);
     expect(primary()).toHaveTextContent('Next');
+    expect(selectedDot()).toBe(1);
+    // "Next" counts from the slide that the swipe left showing.
+    fireEvent.press(primary());
+    expect(primary()).toHaveTextContent('Get Started');
   });
 
   test('"Skip" on the first slide leaves at once', async () => {
@@ -58,6 +64,7 @@ describe('first-launch intro', () => {
       fireEvent.press(screen.getByText('Skip'));
     });
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    expect(currentRoute().name).toBe('Login');
     expect(storage.get(storageKeys.hasOpenedApp)).toBe(true);
   });
 });

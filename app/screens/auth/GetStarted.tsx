@@ -1,19 +1,12 @@
 import { useRef, useState, type ComponentType } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { DiscoverEvents, FindOpportunities, PlanModules } from '../../assets/icons';
 import { Button, Text } from '../../components/common';
 import { images } from '../../constants/images';
 import { resetTo } from '../../navigation/resetTo';
 import type { AuthScreenProps } from '../../navigation/routes';
+import { usePageSettle } from '../../platform/pageSettle';
 import { colors, spacing } from '../../theme';
 import { screen, size, storage } from '../../utils';
 import { storageKeys } from '../../utils/storageKeys';
@@ -76,9 +69,10 @@ export default function GetStarted({ navigation }: AuthScreenProps<'GetStarted'>
   const list = useRef<FlatList<SlideItem>>(null);
   const [index, setIndex] = useState(0);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / screen.width));
-  };
+  // Slides are one window wide, so the offset at rest counts whole slides.
+  const settleProps = usePageSettle((offsetX) =>
+    setIndex(Math.min(Math.max(Math.round(offsetX / screen.width), 0), LAST)),
+  );
 
   const leave = () => {
     storage.set(storageKeys.hasOpenedApp, true);
@@ -98,6 +92,7 @@ export default function GetStarted({ navigation }: AuthScreenProps<'GetStarted'>
     <View style={styles.root} testID="screen-GetStarted">
       <FlatList
         ref={list}
+        testID="intro-slides"
         data={slides}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <Slide item={item} />}
@@ -105,12 +100,17 @@ export default function GetStarted({ navigation }: AuthScreenProps<'GetStarted'>
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        {...settleProps}
         getItemLayout={(_, i) => ({ length: screen.width, offset: screen.width * i, index: i })}
       />
       <View style={styles.dots} pointerEvents="none">
         {slides.map((slide, i) => (
-          <View key={slide.id} style={[styles.dot, i === index ? styles.dotActive : styles.dotInactive]} />
+          <View
+            key={slide.id}
+            testID={`intro-dot-${i}`}
+            aria-selected={i === index}
+            style={[styles.dot, i === index ? styles.dotActive : styles.dotInactive]}
+          />
         ))}
       </View>
       <View style={styles.buttons}>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   slide: { width: screen.width, flex: 1, alignItems: 'center', paddingHorizontal: spacing.lg },
   illustration: { marginTop: size(120), marginBottom: size(32) },
-  title: { fontSize: size(24), textAlign: 'center', marginBottom: size(8) },
+  title: { fontSize: size(24), textAlign: 'center', marginBottom: size(8), color: colors.blue.dark },
   subtitle: { fontSize: size(16), textAlign: 'center' },
   dots: {
     position: 'absolute',
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: size(8), height: size(8), borderRadius: size(4), marginHorizontal: size(4) },
   dotActive: { backgroundColor: colors.orange.normal },
-  dotInactive: { backgroundColor: colors.gray.light3 },
+  dotInactive: { backgroundColor: colors.gray.normal },
   buttons: {
     position: 'absolute',
     bottom: size(40),

@@ -1,24 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { Toaster } from '../../components/common/ToastView';
+import { api, currentRoute, renderScreen, requests, WS } from '../../../jest/harness';
 import { settings } from '../../config/settings';
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { httpClient } from '../../services/http';
 import { useStore } from '../../store';
 import { storage } from '../../utils';
-import { navigationRef } from '../../utils/navigationRef';
-import { storageKeys } from '../../utils/storageKeys';
+import { storageKeys, type StorageName, type StorageValue } from '../../utils/storageKeys';
+import Login from './Login';
+import { unreadable } from './signIn';
 
 const UNI = `${settings.loginUrl}/api/general/login`;
-const BACKEND_LOGIN = `${settings.backendUrl}/webresources/users/gorvel/loginKivoraUser`;
-const DCE = /\/webresources\/users\/careerexploration\/getUserDCE\/tok-1$/;
-const DOMAINS = /\/webresources\/users\/gorvel\/getUserCareerDomains\/tok-1$/;
-
-const KEYS = Object.values(storageKeys);
+const BACKEND_LOGIN = `${WS}/users/gorvel/loginKivoraUser`;
+const DCE = `${WS}/users/careerexploration/getUserDCE/tok-1`;
+const DOMAINS = `${WS}/users/gorvel/getUserCareerDomains/tok-1`;
+const AS_JSON = { 'content-type': 'application/json' };
 
 const record = (extra: Record<string, unknown> = {}) => ({
   'user-token': 'tok-1',
@@ -35,34 +30,24 @@ const record = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let mock: MockAdapter;
+type Stored = { [K in StorageName]?: StorageValue<K> };
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
-  KEYS.forEach((key) => storage.delete(key));
-  storage.set(storageKeys.hasOpenedApp, true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show');
 });
 
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
 });
 
-function renderLogin() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigation />
-      </NavigationContainer>
-      <Toaster />
-    </SafeAreaProvider>,
-  );
+/** Login on a device that has seen the intro and holds no session. */
+async function renderLogin(stored: Stored = {}) {
+  renderScreen(Login, { in: 'Auth', route: 'Login', stored: { token: undefined, ...stored } });
+  await screen.findByTestId('screen-Login');
 }
 
 async function fillAndSubmit(email: string, password: string) {
-  await screen.findByTestId('screen-Login');
   fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   await act(async () => {
@@ -73,11 +58,17 @@ async function fillAndSubmit(email: string, password: string) {
 // The host may replace one toast by the next, so the order of toasts is read from the calls.
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params?.text1);
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+/** Waits for each toast in turn; a tap on one lets the next waiting toast in. */
+async function seeToasts(texts: string[]) {
+  for (const text of texts) fireEvent.press(await screen.findByText(text));
+  expect(toastTexts()).toEqual(texts);
+}
 
 function answerUniversity(userType: string) {
-  mock.onPost(UNI).reply(200, { hashID: 'hash-1', new_user: false, user_type: userType });
+  api.onPost(UNI).reply(200, { hashID: 'hash-1', new_user: false, user_type: userType });
 }
+
+const agreed: Stored = { agreedToTermsAndConditions: true };
 
 describe('Login form checks', () => {
   test.each([
@@ -90,23 +81,19 @@ describe('Login form checks', () => {
       false,
       'Please agree to the terms and conditions.',
     ],
-  ])('%s warns and makes no call', async (_, email, password, agreed, warning) => {
-    if (agreed) storage.set(storageKeys.agreedToTermsAndConditions, true);
-    storage.set(storageKeys.rememberCredential, true);
-    renderLogin();
+  ])('%s warns and makes no call', async (_, email, password, agree, warning) => {
+    await renderLogin({ agreedToTermsAndConditions: agree, rememberCredential: true });
     await fillAndSubmit(email, password);
     expect(await screen.findByText(warning)).toBeTruthy();
-    expect(mock.history.post).toHaveLength(0);
+    expect(requests()).toEqual([]);
     expect(storage.get(storageKeys.savedEmail)).toBeUndefined();
   });
 });
 
 describe('remembered credentials', () => {
   test('a ticked box stores them before any call, even when the call fails', async () => {
-    storage.set(storageKeys.agreedToTermsAndConditions, true);
-    storage.set(storageKeys.rememberCredential, true);
-    mock.onPost(UNI).networkError();
-    renderLogin();
+    api.onPost(UNI).networkError();
+    await renderLogin({ ...agreed, rememberCredential: true });
     await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
     expect(storage.get(storageKeys.savedEmail)).toBe('ana.student@tolvane.edu');
     expect(storage.get(storageKeys.savedPassword)).toBe('kivora-demo');
@@ -114,13 +101,13 @@ describe('remembered credentials', () => {
   });
 
   test('an unticked box forgets them and a failed log-in leaves them gone', async () => {
-    storage.set(storageKeys.agreedToTermsAndConditions, true);
-    storage.set(storageKeys.savedEmail, 'old@tolvane.edu');
-    storage.set(storageKeys.savedPassword, 'old');
-    storage.set(storageKeys.rememberCredential, true);
-    mock.onPost(UNI).reply(400, { message: 'Bad' });
-    renderLogin();
-    await screen.findByTestId('screen-Login');
+    api.onPost(UNI).reply(400, { message: 'Bad' });
+    await renderLogin({
+      ...agreed,
+      savedEmail: 'old@tolvane.edu',
+      savedPassword: 'old',
+      rememberCredential: true,
+    });
     expect(screen.getByTestId('login-email').props.value).toBe('old@tolvane.edu');
     fireEvent.press(screen.getByLabelText('Remember credentials'));
     await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
@@ -131,26 +118,20 @@ describe('remembered credentials', () => {
 });
 
 describe('the sign-in road', () => {
-  beforeEach(() => {
-    storage.set(storageKeys.agreedToTermsAndConditions, true);
-  });
-
   test('a student with career domains lands on StudentTab with the session stored', async () => {
-    storage.set(storageKeys.plid, 'older-learner');
     answerUniversity('student');
-    mock.onPost(BACKEND_LOGIN).reply(200, { user: record() });
-    mock.onGet(DOMAINS).reply(200, [{ classificationID: 3, careerDomain: 'Data' }]);
-    renderLogin();
+    api.onPost(BACKEND_LOGIN).reply(200, { user: record() });
+    api.onGet(DOMAINS).reply(200, [{ classificationID: 3, careerDomain: 'Data' }]);
+    await renderLogin({ ...agreed, plid: 'older-learner' });
     await fillAndSubmit(' ana.student@tolvane.edu ', 'kivora-demo');
 
-    await screen.findByTestId('screen-Home');
-    expect(rootRoutes()).toEqual(['StudentTab']);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    await screen.findByTestId('screen-StudentTab');
+    expect(requests()).toEqual([`POST ${UNI}`, `POST ${BACKEND_LOGIN}`, `GET ${DOMAINS}`]);
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
       email: 'ana.student@tolvane.edu',
       password: 'kivora-demo',
     });
-    const backendBody = JSON.parse(mock.history.post[1].data);
-    expect(backendBody).toMatchObject({
+    expect(JSON.parse(api.history.post[1].data)).toMatchObject({
       hashID: 'hash-1',
       new_user: false,
       generic_user: false,
@@ -171,41 +152,37 @@ describe('the sign-in road', () => {
   });
 
   test('a student without career domains, metadata or learner id lands in StudentOnboarding', async () => {
-    storage.set(storageKeys.plid, 'older-learner');
     answerUniversity('student');
-    mock
+    api
       .onPost(BACKEND_LOGIN)
       .reply(200, { user: record({ 'performance-learning-id': null, 'user-tkv-metadata': undefined }) });
-    mock.onGet(DOMAINS).reply(200, []);
-    renderLogin();
+    api.onGet(DOMAINS).reply(200, []);
+    await renderLogin({ ...agreed, plid: 'older-learner' });
     await fillAndSubmit('dev.student@tolvane.edu', 'kivora-demo');
 
-    await screen.findByTestId('screen-UploadPicture');
-    expect(rootRoutes()).toEqual(['StudentOnboarding']);
+    await screen.findByTestId('screen-StudentOnboarding');
     expect(storage.contains(storageKeys.plid)).toBe(false);
+    expect(storage.get(storageKeys.token)).toBe('tok-1');
     expect(useStore.getState().modulesTaken).toEqual([]);
     expect(useStore.getState().modulesReading).toEqual([]);
     expect(storage.get(storageKeys.agreedToTermsAndConditions)).toBe(true);
   });
 
   test.each([
-    ['no clusterId', 'AlumniOnboarding', {}, 'screen-UploadPicture'],
-    ['a null clusterId', 'AlumniTab', { clusterId: null }, 'screen-Home'],
-    ['a clusterId', 'AlumniTab', { clusterId: 7 }, 'screen-Home'],
-  ])('an alumnus whose aspired role has %s lands in %s', async (_, route, dce, screenId) => {
+    ['no clusterId', 'AlumniOnboarding', {}],
+    ['a null clusterId', 'AlumniTab', { clusterId: null }],
+    ['a clusterId', 'AlumniTab', { clusterId: 7 }],
+  ])('an alumnus whose aspired role has %s lands in %s', async (_, route, dce) => {
     answerUniversity('alumni');
-    mock.onPost(BACKEND_LOGIN).reply(200, { user: record({ 'user-email': 'ben.alumni@tolvane.edu' }) });
-    mock.onGet(DCE).reply(200, dce);
-    useStore.setState({ aspiredRole: 99 });
+    api.onPost(BACKEND_LOGIN).reply(200, { user: record({ 'user-email': 'ben.alumni@tolvane.edu' }) });
+    api.onGet(DCE).reply(200, dce);
     // The terms flag must be written by the road itself, so start without it.
-    storage.delete(storageKeys.agreedToTermsAndConditions);
-    renderLogin();
-    await screen.findByTestId('screen-Login');
+    await renderLogin();
+    useStore.setState({ aspiredRole: 99 });
     fireEvent.press(screen.getByLabelText('Agree to Terms & Conditions'));
     await fillAndSubmit('ben.alumni@tolvane.edu', 'kivora-demo');
 
-    await screen.findByTestId(screenId);
-    expect(rootRoutes()).toEqual([route]);
+    await screen.findByTestId(`screen-${route}`);
     expect(storage.get(storageKeys.userType)).toBe('alumni');
     if (route === 'AlumniOnboarding') {
       expect(useStore.getState().aspiredRole).toBe(99);
@@ -217,19 +194,127 @@ describe('the sign-in road', () => {
   });
 
   test('a back-end answer other than 200 stores only the terms flag', async () => {
-    storage.delete(storageKeys.agreedToTermsAndConditions);
     answerUniversity('student');
-    mock.onPost(BACKEND_LOGIN).reply(202, { user: record() });
-    renderLogin();
-    await screen.findByTestId('screen-Login');
+    api.onPost(BACKEND_LOGIN).reply(202, { user: record() });
+    await renderLogin();
     fireEvent.press(screen.getByLabelText('Agree to Terms & Conditions'));
     await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
 
     await waitFor(() => expect(storage.get(storageKeys.agreedToTermsAndConditions)).toBe(true));
     expect(storage.contains(storageKeys.token)).toBe(false);
     expect(storage.contains(storageKeys.userType)).toBe(false);
-    expect(rootRoutes()).toEqual(['Auth']);
-    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(currentRoute().name).toBe('Login');
+  });
+
+  test('a user type without a home keeps the terms flag but no session', async () => {
+    answerUniversity('staff');
+    api.onPost(BACKEND_LOGIN).reply(200, { user: record() });
+    await renderLogin();
+    fireEvent.press(screen.getByLabelText('Agree to Terms & Conditions'));
+    await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
+
+    await waitFor(() => expect(storage.get(storageKeys.agreedToTermsAndConditions)).toBe(true));
+    expect(storage.contains(storageKeys.token)).toBe(false);
+    expect(storage.contains(storageKeys.userType)).toBe(false);
+    expect(useStore.getState().user).toEqual({});
+    expect(currentRoute().name).toBe('Login');
+  });
+});
+
+describe('the sign-in road under bad answers', () => {
+  const failed = (status: number) =>
+    `Error on login - ServiceError: Request failed with status code ${status}`;
+  const plain = (message: string) => `Error on login - ${message}`;
+  const student = (user: unknown) => () => {
+    answerUniversity('student');
+    api.onPost(BACKEND_LOGIN).reply(200, user);
+  };
+  const withDomains = (status: number, body: unknown) => () => {
+    student({ user: record() })();
+    api.onGet(DOMAINS).reply(status, body);
+  };
+  const sentUpTo = (count: number) =>
+    [`POST ${UNI}`, `POST ${BACKEND_LOGIN}`, `GET ${DOMAINS}`].slice(0, count);
+
+  // [answer, set-up, toasts in order, requests sent]
+  test.each<[string, () => void, string[], string[]]>([
+    [
+      'a university answer that is not JSON',
+      () => api.onPost(UNI).reply(200, '{"hashID": "hash-1", ', AS_JSON),
+      [plain(unreadable.university)],
+      sentUpTo(1),
+    ],
+    [
+      'an empty university answer',
+      () => api.onPost(UNI).reply(200, ''),
+      [plain(unreadable.university)],
+      sentUpTo(1),
+    ],
+    [
+      'a university answer without hashID and user_type',
+      () => api.onPost(UNI).reply(200, { new_user: false }),
+      [plain(unreadable.university)],
+      sentUpTo(1),
+    ],
+    [
+      'a university answer whose hashID is not a text',
+      () => api.onPost(UNI).reply(200, { hashID: null, user_type: 'student' }),
+      [plain(unreadable.university)],
+      sentUpTo(1),
+    ],
+    [
+      'a back-end answer that is not a record',
+      student('signed in'),
+      [plain(unreadable.account)],
+      sentUpTo(2),
+    ],
+    ['a back-end answer without user', student({}), [plain(unreadable.account)], sentUpTo(2)],
+    ['a null user', student({ user: null }), [plain(unreadable.account)], sentUpTo(2)],
+    ['a user that is a text', student({ user: 'ana' }), [plain(unreadable.account)], sentUpTo(2)],
+    ['a user that is a number', student({ user: 7 }), [plain(unreadable.account)], sentUpTo(2)],
+    [
+      'a user without a token',
+      student({ user: record({ 'user-token': '' }) }),
+      [plain(unreadable.account)],
+      sentUpTo(2),
+    ],
+    [
+      'a career-domain answer that is not a list',
+      withDomains(200, { domains: [] }),
+      [plain(unreadable.careerDomains)],
+      sentUpTo(3),
+    ],
+    [
+      'a career-domain answer of 500',
+      withDomains(500, { error: 'down' }),
+      ['{"error":"down"}', failed(500)],
+      sentUpTo(3),
+    ],
+    [
+      'an aspired-role answer that is not a record',
+      () => {
+        answerUniversity('alumni');
+        api.onPost(BACKEND_LOGIN).reply(200, { user: record() });
+        api.onGet(DCE).reply(200, 'none');
+      },
+      [plain(unreadable.aspiredRole)],
+      [`POST ${UNI}`, `POST ${BACKEND_LOGIN}`, `GET ${DCE}`],
+    ],
+  ])('%s ends on Login with a plain message and no session', async (_, answer, toasts, sent) => {
+    answer();
+    await renderLogin(agreed);
+    await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
+
+    await seeToasts(toasts);
+    expect(requests()).toEqual(sent);
+    expect(currentRoute().name).toBe('Login');
+    for (const key of [storageKeys.token, storageKeys.userType, storageKeys.plid]) {
+      expect(storage.contains(key)).toBe(false);
+    }
+    const state = useStore.getState();
+    expect(state.user).toEqual({});
+    expect(state.modulesTaken).toEqual([]);
+    expect(screen.getByText('Login with Tolvane Email')).toBeTruthy();
   });
 
   test.each([
@@ -237,55 +322,28 @@ describe('the sign-in road', () => {
       'a 401',
       401,
       { message: 'Invalid TolvaneNET credentials' },
-      '{"message":"Invalid TolvaneNET credentials"}',
+      ['{"message":"Invalid TolvaneNET credentials"}'],
     ],
-    ['a 500', 500, { error: 'down' }, '{"error":"down"}'],
-  ])('%s from the university shows the server body, then the login error', async (_, status, body, shown) => {
-    mock.onPost(UNI).reply(status, body);
-    renderLogin();
+    ['a 500', 500, { error: 'down' }, ['{"error":"down"}']],
+    ['a 403', 403, { message: 'Forbidden' }, []],
+  ])('%s from the university keeps the reaction of a failed request', async (_, status, body, shown) => {
+    api.onPost(UNI).reply(status, body);
+    await renderLogin({ ...agreed, token: 'stale' });
     await fillAndSubmit('ana.student@tolvane.edu', 'wrong');
-    const loginError = `Error on login - ServiceError: Request failed with status code ${status}`;
-    // The login line waits behind the server's body; a tap lets it in.
-    fireEvent.press(await screen.findByText(shown));
-    expect(await screen.findByText(loginError)).toBeTruthy();
-    expect(toastTexts()).toEqual([shown, loginError]);
-    expect(mock.history.post).toHaveLength(1);
-    expect(storage.contains(storageKeys.token)).toBe(false);
-    await screen.findByTestId('screen-Login');
-    expect(rootRoutes()).toEqual(['Auth']);
-  });
 
-  test('a 403 signs out without the server body and shows the login error', async () => {
-    storage.set(storageKeys.token, 'stale');
-    mock.onPost(UNI).reply(403, { message: 'Forbidden' });
-    renderLogin();
-    await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
-    expect(
-      await screen.findByText('Error on login - ServiceError: Request failed with status code 403'),
-    ).toBeTruthy();
-    expect(toastTexts()).toEqual(['Error on login - ServiceError: Request failed with status code 403']);
-    expect(storage.contains(storageKeys.token)).toBe(false);
+    await seeToasts([...shown, failed(status)]);
+    expect(requests()).toEqual(sentUpTo(1));
+    expect(storage.contains(storageKeys.token)).toBe(status === 500);
+    await screen.findByTestId('screen-Login');
+    expect(currentRoute().name).toBe('Login');
   });
 
   test('no network shows the login error and logs no request', async () => {
-    mock.onPost(UNI).networkError();
-    renderLogin();
+    api.onPost(UNI).networkError();
+    await renderLogin(agreed);
     await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
     expect(await screen.findByText('Error on login - ServiceError: Network Error')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('[ERROR] on login: Network Error');
-  });
-
-  test('a failed career-domain lookup keeps the session but stays on Login', async () => {
-    answerUniversity('student');
-    mock.onPost(BACKEND_LOGIN).reply(200, { user: record() });
-    mock.onGet(DOMAINS).reply(502);
-    renderLogin();
-    await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
-    expect(
-      await screen.findByText('Error on login - ServiceError: Request failed with status code 502'),
-    ).toBeTruthy();
-    expect(storage.get(storageKeys.token)).toBe('tok-1');
-    expect(rootRoutes()).toEqual(['Auth']);
   });
 });
 
@@ -298,7 +356,6 @@ describe('the biometric road', () => {
   };
 
   beforeEach(() => {
-    storage.set(storageKeys.agreedToTermsAndConditions, true);
     sensor.hasHardwareAsync.mockResolvedValue(true);
     sensor.isEnrolledAsync.mockResolvedValue(true);
     sensor.supportedAuthenticationTypesAsync.mockResolvedValue([1]);
@@ -312,13 +369,12 @@ describe('the biometric road', () => {
 
   test('a device without a sensor shows no biometric button', async () => {
     sensor.hasHardwareAsync.mockResolvedValue(false);
-    renderLogin();
-    await screen.findByTestId('screen-Login');
+    await renderLogin(agreed);
     await act(async () => undefined);
     expect(screen.queryByTestId('login-fingerprint')).toBeNull();
   });
 
-  test.each([
+  test.each<[string, Stored, string, boolean]>([
     ['never signed in', {}, 'You need to login first before able to use biometric login.', false],
     [
       'remembered as false',
@@ -327,35 +383,34 @@ describe('the biometric road', () => {
       true,
     ],
   ])('%s: the prompt ends in a toast and no call', async (_, stored, text, prompted) => {
-    if ('rememberCredential' in stored)
-      storage.set(storageKeys.rememberCredential, stored.rememberCredential);
-    renderLogin();
+    await renderLogin({ ...agreed, ...stored });
     const button = await screen.findByTestId('login-fingerprint');
     await act(async () => {
       fireEvent.press(button);
     });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(sensor.authenticateAsync).toHaveBeenCalledTimes(prompted ? 1 : 0);
-    expect(mock.history.post).toHaveLength(0);
+    expect(requests()).toEqual([]);
   });
 
   test('a passed prompt signs in with the remembered credentials', async () => {
-    storage.set(storageKeys.rememberCredential, true);
-    storage.set(storageKeys.savedEmail, 'ana.student@tolvane.edu');
-    storage.set(storageKeys.savedPassword, 'kivora-demo');
     answerUniversity('student');
-    mock.onPost(BACKEND_LOGIN).reply(200, { user: record() });
-    mock.onGet(DOMAINS).reply(200, [{ classificationID: 3 }]);
-    renderLogin();
+    api.onPost(BACKEND_LOGIN).reply(200, { user: record() });
+    api.onGet(DOMAINS).reply(200, [{ classificationID: 3 }]);
+    await renderLogin({
+      ...agreed,
+      rememberCredential: true,
+      savedEmail: 'ana.student@tolvane.edu',
+      savedPassword: 'kivora-demo',
+    });
     const button = await screen.findByTestId('login-fingerprint');
     await act(async () => {
       fireEvent.press(button);
     });
-    await screen.findByTestId('screen-Home');
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    await screen.findByTestId('screen-StudentTab');
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
       email: 'ana.student@tolvane.edu',
       password: 'kivora-demo',
     });
-    expect(rootRoutes()).toEqual(['StudentTab']);
   });
 });

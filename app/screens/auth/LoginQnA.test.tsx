@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
+import { currentRoute, renderScreen } from '../../../jest/harness';
 import { helpSections } from './loginHelp';
 import LoginQnA from './LoginQnA';
 
 const [first, second] = helpSections;
 
-test('the sections open one at a time and a "here" link opens its page', () => {
+test('the sections open one at a time and a "here" link opens its page', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  renderWithProviders(<LoginQnA />);
-  expect(screen.getByText('Question and Answer')).toBeTruthy();
+  renderScreen(LoginQnA, { in: 'Auth', route: 'LoginQnA', stored: { token: undefined } });
+  expect(await screen.findByText('Question and Answer')).toBeTruthy();
   expect(screen.queryAllByText('here')).toHaveLength(0);
 
   fireEvent.press(screen.getByLabelText(first.title));
@@ -21,6 +21,8 @@ test('the sections open one at a time and a "here" link opens its page', () => {
 
   fireEvent.press(screen.getAllByText('here')[0]);
   expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/SignUpPage$/));
+  // The link opens the browser; the app stays where it was.
+  expect(currentRoute().name).toBe('LoginQnA');
 
   fireEvent.press(screen.getByLabelText(second.title));
   expect(screen.queryAllByText('here')).toHaveLength(0);

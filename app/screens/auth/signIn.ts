@@ -1,11 +1,12 @@
 import { toastType, userType } from '../../constants';
 import { resetTo } from '../../navigation/resetTo';
 import { getUserCareerDomains, getUserDce, loginOstrel, loginTolvane, type UserRecord } from '../../services';
+import { ServiceError } from '../../services/http';
 import { useStore } from '../../store';
 import { getApiErrorType, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
-import { agreeToTerms, rememberCredentials, startSession } from '../../utils/session';
+import { agreeToTerms, rememberCredentials, removeUserData, startSession } from '../../utils/session';
 
 type Navigation = Parameters<typeof resetTo>[0];
 
@@ -17,11 +18,46 @@ export interface LoginForm {
   remember: boolean;
 }
 
-function keepUser(user: UserRecord, type: string) {
+/** An answer the road cannot go on with; its message is written for the person signing in. */
+export class SignInError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInError';
+  }
+}
+
+export const unreadable = {
+  university: "The university's log-in answer could not be read.",
+  account: 'Your account could not be read.',
+  careerDomains: 'Your career domains could not be read.',
+  aspiredRole: 'Your aspired role could not be read.',
+  unexpected: 'Something went wrong. Please try again.',
+} as const;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function readUniversity(answer: unknown) {
+  if (!isRecord(answer) || !isText(answer.hashID) || !isText(answer.user_type)) {
+    throw new SignInError(unreadable.university);
+  }
+  return { hashID: answer.hashID, new_user: answer.new_user, user_type: answer.user_type };
+}
+
+function readUser(answer: unknown): UserRecord & { 'user-token': string | number } {
+  const user = isRecord(answer) ? answer.user : undefined;
+  const token = isRecord(user) ? user['user-token'] : undefined;
+  // Without a token every later call would fail, so such a record is no user.
+  if (!isRecord(user) || !(isText(token) || typeof token === 'number')) {
+    throw new SignInError(unreadable.account);
+  }
+  return user as UserRecord & { 'user-token': string | number };
+}
+
+function keepUser(user: UserRecord & { 'user-token': string | number }, type: string) {
   const state = useStore.getState();
   const plid = user['performance-learning-id'];
   startSession({
-    token: String(user['user-token'] ?? ''),
+    token: String(user['user-token']),
     userType: type,
     plid: plid !== null && plid !== undefined ? String(plid) : undefined,
   });
@@ -30,15 +66,13 @@ function keepUser(user: UserRecord, type: string) {
   state.setUserData(kept);
 }
 
-const hasClusterId = (answer: unknown): answer is { clusterId: unknown } =>
-  isRecord(answer) && 'clusterId' in answer;
-
 /** Routes a signed-in user; false when the road ends in the alumni onboarding. */
 async function routeUser(navigation: Navigation, type: string, user: UserRecord): Promise<boolean> {
   const state = useStore.getState();
   if (type === userType.alumni) {
     const dce = await getUserDce();
-    if (!hasClusterId(dce.data)) {
+    if (!isRecord(dce.data)) throw new SignInError(unreadable.aspiredRole);
+    if (!('clusterId' in dce.data)) {
       resetTo(navigation, 'AlumniOnboarding');
       return false;
     }
@@ -50,15 +84,23 @@ async function routeUser(navigation: Navigation, type: string, user: UserRecord)
     state.setModulesReading(metadata?.modules_reading ?? []);
     state.setModulesTaken(metadata?.modules_taken ?? []);
     const domains = await getUserCareerDomains();
-    const count = Array.isArray(domains.data) ? domains.data.length : 0;
-    resetTo(navigation, count < 1 ? 'StudentOnboarding' : 'StudentTab');
+    // Only a real list decides: a broken answer must not send a student back into onboarding.
+    if (!Array.isArray(domains.data)) throw new SignInError(unreadable.careerDomains);
+    resetTo(navigation, domains.data.length < 1 ? 'StudentOnboarding' : 'StudentTab');
+  } else {
+    // A user type the app has no home for: the session written above must not stay behind.
+    removeUserData();
   }
   return true;
 }
 
-// The toast names the error's kind and message, as a person reading it needs.
-const errorKindAndMessage = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+// A failed request names its kind and message; the road's own errors are already plain
+// sentences; anything else is a fault of ours whose text means nothing to the user.
+function toastText(error: unknown): string {
+  if (error instanceof SignInError) return error.message;
+  if (error instanceof ServiceError) return `${error.name}: ${error.message}`;
+  return unreadable.unexpected;
+}
 
 /**
  * The sign-in road: checks the form, keeps or forgets the credentials, signs in with the
@@ -82,12 +124,13 @@ export async function signIn(
   }
   rememberCredentials(form.remember, form.email, form.password);
   setLoading(true);
+  let sessionWritten = false;
   try {
     const university = await loginTolvane({
       email: credentials.email.replace(/\s/g, ''),
       password: credentials.password,
     });
-    const { hashID, new_user, user_type } = university.data;
+    const { hashID, new_user, user_type } = readUniversity(university.data);
     const answer = await loginOstrel({
       hashID,
       new_user,
@@ -96,16 +139,19 @@ export async function signIn(
       email: credentials.email,
     });
     if (answer.status === 200) {
-      const user = answer.data.user;
+      const user = readUser(answer.data);
+      sessionWritten = true;
       keepUser(user, user_type);
       if (!(await routeUser(navigation, user_type, user))) return;
     }
     agreeToTerms();
   } catch (error) {
     getApiErrorType(error);
+    // A road that did not reach a home leaves no half session behind.
+    if (sessionWritten) removeUserData();
     // Only the message and status: a failed request must not reach the console with its token.
     console.log(`[ERROR] on login: ${errorText(error)}`);
-    showToast({ text: `Error on login - ${errorKindAndMessage(error)}`, type: toastType.error });
+    showToast({ text: `Error on login - ${toastText(error)}`, type: toastType.error });
   } finally {
     setLoading(false);
   }

@@ -51,7 +51,11 @@ const styles = StyleSheet.create({
   row: { height: ARROW_BOX, justifyContent: 'center' },
   // The dots span the full width, so they stay centred whether the arrow shows or not.
   dots: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -70,7 +70,10 @@ test('a wrong password shows the server message and stays on Login', async ({ pa
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
 });
 
-test('remembered credentials keep the e-mail but never the password on the web', async ({ page, services }) => {
+test('remembered credentials keep the e-mail but never the password on the web', async ({
+  page,
+  services,
+}) => {
   await openLogin(page);
   await box(page, 'Remember credentials').check();
   await submitLogin(page, services.email('ana.student'));

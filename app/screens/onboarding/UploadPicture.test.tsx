@@ -10,7 +10,9 @@ const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const AVATAR = `${WS}/gorvel/user/avatar/tok`;
 const photo = {
   canceled: false,
-  assets: [{ uri: 'file:///me.jpg', mimeType: 'image/jpeg', base64: 'AAAA', exif: { DateTime: '2024:05:01' } }],
+  assets: [
+    { uri: 'file:///me.jpg', mimeType: 'image/jpeg', base64: 'AAAA', exif: { DateTime: '2024:05:01' } },
+  ],
 } as unknown as ImagePicker.ImagePickerResult;
 
 const draw = (lastName = 'Tan') =>

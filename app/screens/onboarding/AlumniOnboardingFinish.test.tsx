@@ -21,7 +21,7 @@ describe('AlumniOnboardingFinish', () => {
 
     act(() => jest.advanceTimersByTime(FINISH_DELAY_MS));
     expect(screen.getByTestId('screen-AlumniTab')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['AlumniTab']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AlumniTab']);
     const state = useStore.getState();
     expect([state.alumniSkills, state.currentRole, state.aspiredRole]).toEqual([[], null, 7]);
   });

@@ -70,15 +70,15 @@ test('the demo alumnus signs in to the alumni tab bar, and every tab opens', asy
 });
 
 test.describe('new users land in their onboarding', () => {
-  for (const [account, stack] of [
-    ['dev.student', 'StudentOnboarding'],
-    ['cara.alumni', 'AlumniOnboarding'],
+  for (const [account, stack, firstStepText] of [
+    ['dev.student', 'StudentOnboarding', 'in StudentOnboarding'],
+    ['cara.alumni', 'AlumniOnboarding', 'Tolvane Alumni'],
   ] as const) {
     test(`${account} lands in ${stack}`, async ({ page, services }) => {
       await openLogin(page);
       await submitLogin(page, services.email(account));
       await expect(page.getByTestId('screen-UploadPicture')).toBeVisible();
-      await expect(page.getByText(`in ${stack}`)).toBeVisible();
+      await expect(page.getByText(firstStepText)).toBeVisible();
     });
   }
 });

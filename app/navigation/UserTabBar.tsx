@@ -10,10 +10,11 @@ import { currentEventTabs, tabBarConfig, tabOptions } from './tabBar';
 // The student bar is the alumni bar without its Course tab.
 const Tab = createBottomTabNavigator<AlumniTabParamList>();
 
+// Each user type's tab screens take the screen props of their own tab bar.
 interface UserTabBarProps {
-  home: ComponentType;
-  job: ComponentType;
-  course?: ComponentType;
+  home: ComponentType<any>;
+  job: ComponentType<any>;
+  course?: ComponentType<any>;
 }
 
 /** The tab bar of a signed-in user: the event tabs only while remote configuration opens them. */

@@ -54,7 +54,9 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
         userDceLoading: false,
       });
     } catch (error) {
-      set({ userDceLoading: false });
+      // The rows will not load for this role: their placeholders end too, or a fresh store's
+      // rows would wait forever.
+      set({ userDceLoading: false, jobsLoading: false, coursesLoading: false });
       getApiErrorType(error);
       return;
     }

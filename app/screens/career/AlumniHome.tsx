@@ -1,5 +1,150 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export default function AlumniHome() {
-  return <PlaceholderScreen />;
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import PortraitCourseCard from '../../components/cards/PortraitCourseCard';
+import PortraitJobCard from '../../components/cards/PortraitJobCard';
+import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
+import SectionViewAll from '../../components/cards/SectionViewAll';
+import { Screen } from '../../components/common/Screen';
+import { Spacer } from '../../components/common/Spacer';
+import type { AlumniTabScreenProps } from '../../navigation/routes';
+import type { CourseRecord, JobPosting } from '../../services/records';
+import {
+  useCoursesLoading,
+  useCurrentRole,
+  useGetAcquiredSkills,
+  useGetCurrentRole,
+  useGetSavedCourses,
+  useGetUserDce,
+  useJobsLoading,
+  useRecommendedCourses,
+  useRecommendedJobs,
+  useUser,
+  useUserDce,
+  useUserDceLoading,
+} from '../../store';
+import { spacing } from '../../theme';
+import { screen } from '../../utils';
+import { errorText } from '../../utils/errorText';
+import { ProfileCard, ProfileCardSkeleton } from './ProfileCard';
+import { profileCardValues } from './profileCard';
+
+interface RowProps<T> {
+  testID: string;
+  items: T[];
+  loading: boolean;
+  keyOf: (item: T) => unknown;
+  renderTile: (item: T) => ReactElement;
 }
+
+/** A horizontal row of tiles: a skeleton while it loads empty, a sentence once it is loaded empty. */
+function RecommendationRow<T>({ testID, items, loading, keyOf, renderTile }: RowProps<T>) {
+  const list = Array.isArray(items) ? items : [];
+  if (list.length === 0) {
+    return (
+      <View style={styles.rowPadding} testID={`${testID}-empty`}>
+        {loading ? (
+          <SectionCardSkeleton />
+        ) : (
+          <EmptyPlaceholder text="No recommendation at this time." imgSize={screen.width * 0.4} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={list}
+      keyExtractor={(item, index) => {
+        const key = keyOf(item);
+        return key === undefined || key === null ? `at-${index}` : String(key);
+      }}
+      renderItem={({ item }) => renderTile(item)}
+      showsHorizontalScrollIndicator={false}
+      bounces
+      contentContainerStyle={styles.rowPadding}
+      ItemSeparatorComponent={TileGap}
+      ListFooterComponent={TileGap}
+      initialNumToRender={4}
+      windowSize={5}
+    />
+  );
+}
+
+const TileGap = () => <Spacer width={spacing.md} />;
+
+export default function AlumniHome({ navigation }: AlumniTabScreenProps<'Home'>) {
+  const user = useUser();
+  const userDce = useUserDce();
+  const currentRole = useCurrentRole();
+  const courses = useRecommendedCourses();
+  const jobs = useRecommendedJobs();
+  const userDceLoading = useUserDceLoading();
+  const coursesLoading = useCoursesLoading();
+  const jobsLoading = useJobsLoading();
+  const getUserDce = useGetUserDce();
+  const getCurrentRole = useGetCurrentRole();
+  const getSavedCourses = useGetSavedCourses();
+  const getAcquiredSkills = useGetAcquiredSkills();
+
+  useEffect(() => {
+    // In this order, none awaited; each fills its own part of the store.
+    void getUserDce();
+    void getCurrentRole();
+    void getSavedCourses();
+    getAcquiredSkills().catch((error: unknown) =>
+      console.log(`[ERROR] on getAcquiredSkills: ${errorText(error)}`),
+    );
+    // Once per mount: a new tab bar is built whenever the aspired role changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const card = profileCardValues(currentRole, userDce, user);
+
+  return (
+    <Screen scrollable header={false} testID="screen-Home" scrollContentContainerStyle={styles.content}>
+      {userDceLoading ? <ProfileCardSkeleton /> : <ProfileCard {...card} />}
+      <Spacer height={spacing.xl} />
+      <SectionViewAll title="Recommended Courses" onViewAll={() => navigation.navigate('Course')}>
+        <RecommendationRow<CourseRecord>
+          testID="recommended-courses"
+          items={courses}
+          loading={coursesLoading}
+          keyOf={(course) => course.courseId}
+          renderTile={(course) => (
+            <PortraitCourseCard
+              id={course.courseId}
+              title={course.title}
+              onPress={() => navigation.navigate('CourseDetail', { course })}
+            />
+          )}
+        />
+      </SectionViewAll>
+      <SectionViewAll title="Recommended Jobs" onViewAll={() => navigation.navigate('Job')}>
+        <RecommendationRow<JobPosting>
+          testID="recommended-jobs"
+          items={jobs}
+          loading={jobsLoading}
+          keyOf={(job) => job.jobId}
+          renderTile={(job) => (
+            <PortraitJobCard
+              title={job.jobTitle}
+              companyName={job.companyName}
+              companyLogo={job.companyLogoUrl}
+              datePosted={job.datePosted}
+              onPress={() => navigation.navigate('JobDetail', { id: job.jobId })}
+            />
+          )}
+        />
+      </SectionViewAll>
+      <Spacer height={screen.height / 8} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: spacing.lg },
+  rowPadding: { paddingHorizontal: spacing.lg },
+});

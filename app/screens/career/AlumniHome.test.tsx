@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
+import AlumniHome from './AlumniHome';
+import { profileCardValues } from './profileCard';
+
+const json = { 'content-type': 'application/json' };
+const DCE = `${WS}/users/careerexploration/getUserDCE/tok`;
+const ROLE_SKILLS = `${WS}/gorvel/user/jobTitleClusterGroupSkillsWithSkillType/tok/12`;
+const CURRENT = `${WS}/users/careercurrent/getUserDCE/tok`;
+const SAVED = `${WS}/users/courses/favourite/tok`;
+const SKILLS = `${WS}/gorvel/user/tok/skills`;
+const JOBS = `${WS}/gorvel/getJobsByJobTitleGroup`;
+const COURSES = `${WS}/gorvel/course/jobTitleGroupCluster/tok/12`;
+
+const course = { courseId: 'c1', title: 'Intro to SQL', sponsored: false };
+const job = { jobId: 'j1', jobTitle: 'Data Analyst', companyName: 'Ostrel', datePosted: '2 days ago' };
+
+function answerAll(
+  role: object = { clusterId: 12, clusterDisplayName1: 'data scientist', relevanceScore: 57.9 },
+) {
+  api.onGet(DCE).reply(200, role, json);
+  api
+    .onGet(ROLE_SKILLS)
+    .reply(200, { skillGaps: [{ skill: 'r' }, { skill: 'sql' }, { skill: 'spark' }] }, json);
+  api.onGet(CURRENT).reply(200, { clusterId: 5, clusterDisplayName1: 'business analyst' }, json);
+  api.onGet(SAVED).reply(200, [], json);
+  api.onGet(SKILLS).reply(200, [{ skill: 'excel' }, { skill: 'python' }], json);
+  api.onPost(JOBS).reply(200, [job], json);
+  api.onGet(COURSES).reply(200, { recommendedCourses: [course] }, json);
+}
+
+const renderHome = (store = {}) =>
+  renderScreen(AlumniHome, {
+    in: 'AlumniTab',
+    route: 'Home',
+    store: { aspiredRole: 12, ...store },
+    stored: { userType: 'alumni' },
+  });
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('AlumniHome', () => {
+  it('starts its four loads in order and shows the roles, relevance, counts and both rows', async () => {
+    answerAll();
+    renderHome();
+
+    expect(screen.getByTestId('profile-card-skeleton')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests().slice(0, 4)).toEqual([
+        `GET ${DCE}`,
+        `GET ${CURRENT}`,
+        `GET ${SAVED}`,
+        `GET ${SKILLS}`,
+      ]),
+    );
+    expect(await screen.findByText('Business Analyst')).toBeTruthy();
+    expect(screen.getByText('Data Scientist')).toBeTruthy();
+    expect(screen.getByText('57%')).toBeTruthy();
+    expect(screen.getByTestId('relevance-ring').props.accessibilityValue).toMatchObject({ now: 57 });
+    expect(await screen.findByRole('button', { name: 'Acquired Skills: 2' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Skills to Learn: 3' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Intro to SQL' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Data Analyst, Ostrel' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a course tile', 'Intro to SQL', 'CourseDetail', { course }],
+    ['a job tile', 'Data Analyst, Ostrel', 'JobDetail', { id: 'j1' }],
+    ['the "Skills to Learn" count', 'Skills to Learn: 3', 'ManageSkills', { stay: false, id: 'learn' }],
+    ['the "Acquired Skills" count', 'Acquired Skills: 2', 'ManageSkills', { stay: false, id: 'acquired' }],
+  ])('%s opens its route', async (_label, name, route, params) => {
+    answerAll();
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(await paramsOf(route)).toEqual(params);
+  });
+
+  it.each([
+    ['Recommended Courses', 'Course'],
+    ['Recommended Jobs', 'Job'],
+  ])('"View All" beside %s switches to the %s tab', async (title, tab) => {
+    answerAll();
+    renderHome();
+    fireEvent.press(screen.getByRole('link', { name: `View all ${title}` }));
+    expect(await screen.findByTestId(`screen-${tab}`)).toBeTruthy();
+  });
+
+  it('reads "Stay in current role" when both roles are one, and sends stay to both counts', async () => {
+    answerAll({ clusterId: 5, clusterDisplayName1: 'business analyst', relevanceScore: 100 });
+    renderHome({ aspiredRole: 5 });
+    api.onGet(`${WS}/gorvel/user/jobTitleClusterGroupSkillsWithSkillType/tok/5`).reply(200, {}, json);
+    expect(await screen.findByText('Stay in current role')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Skills to Learn: 0' }));
+    expect(await paramsOf('ManageSkills')).toEqual({ stay: true, id: 'learn' });
+  });
+
+  it('ends the placeholders of a fresh store whose first aspired-role load fails', async () => {
+    api.onGet(DCE).reply(500, { error: 'down' }, json);
+    api.onGet(CURRENT).reply(500, { error: 'down' }, json);
+    renderHome();
+
+    expect(screen.getByTestId('recommended-courses-empty')).toBeTruthy();
+    expect(await screen.findByText('Current Role')).toBeTruthy();
+    const card = screen.getByTestId('profile-card');
+    expect(within(card).getByText('Aspired Role')).toBeTruthy();
+    expect(within(card).queryByText('Stay in current role')).toBeNull();
+    expect(within(card).getByText('0%')).toBeTruthy();
+    expect(within(card).getByRole('button', { name: 'Skills to Learn: 0' })).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('No recommendation at this time.')).toHaveLength(2));
+  });
+
+  it('shows the skeleton of an empty row while it loads, and a row with items whatever its flag', () => {
+    api.onGet(DCE).reply(() => new Promise(() => {}));
+    renderHome({
+      recommendedCourses: [course],
+      coursesLoading: true,
+      recommendedJobs: [],
+      jobsLoading: true,
+    });
+    expect(screen.getByRole('button', { name: 'Intro to SQL' })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('recommended-jobs-empty')).queryByText('No recommendation at this time.'),
+    ).toBeNull();
+  });
+});
+
+describe('profile card values', () => {
+  const user = { 'user-skill-count': 4 };
+  it.each([
+    ['same ids', { clusterId: 5 }, { clusterId: 5 }, true],
+    ['different ids', { clusterId: 5 }, { clusterId: 6 }, false],
+    ['an id as text and as number', { clusterId: '5' }, { clusterId: 5 }, false],
+    ['two missing ids', null, null, false],
+    ['a current role without id', {}, {}, false],
+    ['a bare id while onboarding', 5, { clusterId: 5 }, false],
+  ])('stay with %s', (_label, current, aspired, stay) => {
+    expect(profileCardValues(current, aspired, user).stay).toBe(stay);
+  });
+
+  it.each([
+    [57.9, 57],
+    [100, 100],
+    [undefined, 0],
+    ['57', 0],
+    [Number.NaN, 0],
+  ])('a relevance score of %j reads %j', (score, relevance) => {
+    expect(profileCardValues(null, { relevanceScore: score as number }, user).relevance).toBe(relevance);
+  });
+
+  it('leaves counts absent when the count or the gap list is missing', () => {
+    expect(profileCardValues(null, { clusterId: 1 }, {})).toMatchObject({
+      userSkillsCount: undefined,
+      skillGapsCount: undefined,
+    });
+  });
+});

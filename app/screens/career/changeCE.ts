@@ -1,0 +1,21 @@
+import type { RolePickerValue } from '../../components/common/RolePicker';
+import { updateUserDce } from '../../services';
+import { useStore } from '../../store';
+import { getApiErrorType } from '../../utils/apiError';
+import { errorText } from '../../utils/errorText';
+
+/**
+ * Sends the new aspired role and stores it once the back-end has answered with any success.
+ * True when the answer was 200, the signal to rebuild the tab bar for the new role.
+ */
+export async function changeAspiredRole(clusterId: RolePickerValue): Promise<boolean> {
+  try {
+    const { status } = await updateUserDce({ clusterId });
+    useStore.getState().setAspiredRole(clusterId);
+    return status === 200;
+  } catch (error) {
+    console.log(`[ERROR] on updateUserDce: ${errorText(error)}`);
+    getApiErrorType(error);
+    return false;
+  }
+}

@@ -21,5 +21,5 @@ test.each([
 
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   expect(currentRoute().name).toBe(tab);
-  expect(navigation.getRootState().routes).toHaveLength(1);
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
 });

@@ -10,7 +10,12 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { plainText } from './result';
 
+// The renderer draws only fonts it is told of.
+const tipsFonts = ['Lato-Regular', 'Lato-Bold'];
 const tipsStyle = {
+  fontFamily: 'Lato-Regular',
+  fontSize: size(14),
+  lineHeight: size(20),
   color: colors.gray.dark,
   marginTop: spacing.lg,
   marginRight: spacing.lg,
@@ -44,6 +49,7 @@ export default function PLFinal({ navigation, route }: RootScreenProps<'PLFinal'
             source={{ html: plainText(data.TraitTips) }}
             baseStyle={tipsStyle}
             enableCSSInlineProcessing={false}
+            systemFonts={tipsFonts}
           />
         </View>
         <View style={styles.clearance} />

@@ -104,7 +104,7 @@ test('records each answer with its time, its taps and its time on the page, then
     await screen.findByText('Thank you for taking the assessment. Here is your assessment result.'),
   ).toBeTruthy();
   // The score took the quiz's place: back cannot reach a quiz that would send again.
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['PLScore']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PLScore']);
 });
 
 test('a refused submission is only logged, and the quiz stays to be sent again', async () => {
@@ -133,5 +133,5 @@ test('the arrow on the first question leaves the quiz', () => {
   act(() => navigation.dispatch(StackActions.push('PLQuiz', params)));
   tap('Ahead', 1_000);
   press('Go back', 2_000);
-  expect(navigation.getRootState().routes).toHaveLength(1);
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
 });

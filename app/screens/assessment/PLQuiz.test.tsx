@@ -135,3 +135,26 @@ test('the arrow on the first question leaves the quiz', () => {
   press('Go back', 2_000);
   expect(navigation.getRootState()?.routes).toHaveLength(1);
 });
+
+test('a submission without a result yet goes back with a note, so it is not sent again', async () => {
+  api.onPost(`${P}/submit-assessment`).reply(200, { status: 'success' });
+  api.onGet(`${P}/results/0`).reply(200, '');
+  renderScreen(PLQuiz, { route: 'PLQuiz', params });
+  const one = { ...params, questions: params.questions.slice(0, 1) };
+  act(() => navigation.dispatch(StackActions.push('PLQuiz', one)));
+  tap('Ahead', 1_000);
+  press('Finish and Submit', 2_000);
+  expect(
+    await screen.findByText(
+      'Thank you for taking the assessment. Your result is not ready yet: please look again later.',
+    ),
+  ).toBeTruthy();
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
+  expect(submitted()).toHaveLength(1);
+});
+
+test('an assessment without questions says so instead of spinning', () => {
+  renderScreen(PLQuiz, { route: 'PLQuiz', params: { ...params, questions: [] } });
+  expect(screen.getByText('This assessment has no questions yet. Please try again later.')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});

@@ -1,0 +1,25 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { currentRoute, navigation, renderScreen } from '../../../jest/harness';
+import PLFinal from './PLFinal';
+
+const data = {
+  TraitTitle: 'The Planner',
+  TraitCopy: 'You like a plan.',
+  TraitTips: '<ul><li style="color: red">Plan weekly</li></ul>',
+};
+
+test.each([
+  ['a student', { userType: 'student' }, 'StudentTab'],
+  ['a user of no stored type', {}, 'StudentTab'],
+  ['an alumnus', { userType: 'alumni' }, 'AlumniTab'],
+] as const)('Done taken by %s opens %s as the only route', (_, stored, tab) => {
+  renderScreen(PLFinal, { route: 'PLFinal', params: { data }, stored });
+  expect(screen.getByText('The Planner')).toBeTruthy();
+  expect(screen.getByText('You like a plan.')).toBeTruthy();
+  expect(screen.getByText('Plan weekly')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(currentRoute().name).toBe(tab);
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
+});

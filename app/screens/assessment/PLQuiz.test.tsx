@@ -1,0 +1,160 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api, currentRoute, navigation, paramsOf, renderScreen } from '../../../jest/harness';
+import { settings } from '../../config/settings';
+import PLQuiz from './PLQuiz';
+
+const P = `${settings.partnerUrl}/plapi/v1/partners/assessments`;
+const T0 = Date.UTC(2026, 0, 5, 9, 0, 0);
+const result = { PLOAScore: 67, TraitSigns: '<ul><li>Curious</li></ul>' };
+
+const params = {
+  assessment_id: 11,
+  assessment_session: '42',
+  learnerId: 'L-7',
+  action: 'quiz' as const,
+  questions: [
+    {
+      Question: 'How do you plan?',
+      answers: [
+        { id: 'a1', AnswerCopy: 'Ahead', QuestionId: 'q1' },
+        { id: 'a2', AnswerCopy: 'As I go', QuestionId: 'q1' },
+      ],
+    },
+    {
+      Question: 'How do you revise?',
+      answers: [
+        { id: 'b1', AnswerCopy: 'Alone', QuestionId: 'q2' },
+        { id: 'b2', AnswerCopy: 'In a group', QuestionId: 'q2' },
+      ],
+    },
+  ],
+};
+
+const at = (ms: number) => jest.setSystemTime(T0 + ms);
+const tap = (label: string, ms: number) => {
+  at(ms);
+  fireEvent.press(screen.getByLabelText(label));
+};
+const press = (label: string, ms: number) => {
+  at(ms);
+  fireEvent.press(screen.getByRole('button', { name: label }));
+};
+const isDisabled = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+const submitted = () => api.history.post.map((request) => JSON.parse(String(request.data)));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('records each answer with its time, its taps and its time on the page, then sends them once', async () => {
+  let answer!: () => void;
+  api
+    .onPost(`${P}/submit-assessment`)
+    .reply(() => new Promise((resolve) => (answer = () => resolve([200, { status: 'success' }]))));
+  api.onGet(`${P}/results/0`).reply(200, result);
+  renderScreen(PLQuiz, { route: 'PLQuiz', params });
+
+  expect(screen.getByText('Question 1/2')).toBeTruthy();
+  expect(isDisabled('Next')).toBe(true);
+  tap('As I go', 1_000);
+  tap('As I go', 1_500); // the current choice again: not counted
+  tap('Ahead', 2_000);
+  press('Next', 3_000);
+
+  expect(screen.getByText('How do you revise?')).toBeTruthy();
+  tap('In a group', 4_500);
+  press('Go back', 5_000);
+  // The stored answer shows and leads on, but a tap on it counts again, timed from the return.
+  expect(screen.getByLabelText('Ahead').props.accessibilityState).toMatchObject({ selected: true });
+  expect(isDisabled('Next')).toBe(false);
+  tap('Ahead', 6_000);
+  press('Next', 7_000);
+  // Back on the last page, sending needs a new tap.
+  expect(isDisabled('Finish and Submit')).toBe(true);
+  tap('Alone', 9_000);
+
+  press('Finish and Submit', 9_500);
+  expect(screen.getByRole('button', { name: 'Finish and Submit' }).props.accessibilityState).toMatchObject({
+    busy: true,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Finish and Submit' }));
+  await waitFor(() => expect(answer).toBeDefined());
+  await act(async () => answer());
+
+  expect(submitted()).toEqual([
+    {
+      responses: [
+        { answer: 'a1', answeredtime: T0 + 6_000, interactions: 3, question: 'q1', timeon: 1_000 },
+        { answer: 'b1', answeredtime: T0 + 9_000, interactions: 2, question: 'q2', timeon: 2_000 },
+      ],
+      session: 42,
+    },
+  ]);
+  expect(api.history.post[0].headers).toMatchObject({ learnerid: 'L-7' });
+  expect(await paramsOf('PLScore')).toEqual({ data: result });
+  expect(
+    await screen.findByText('Thank you for taking the assessment. Here is your assessment result.'),
+  ).toBeTruthy();
+  // The score took the quiz's place: back cannot reach a quiz that would send again.
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PLScore']);
+});
+
+test('a refused submission is only logged, and the quiz stays to be sent again', async () => {
+  api.onPost(`${P}/submit-assessment`).replyOnce(500, { error: 'down' });
+  api.onPost(`${P}/submit-assessment`).replyOnce(200, {});
+  api.onGet(`${P}/results/0`).reply(200, result);
+  renderScreen(PLQuiz, { route: 'PLQuiz', params: { ...params, questions: params.questions.slice(0, 1) } });
+
+  expect(screen.getByText('Question 1/1')).toBeTruthy();
+  tap('Ahead', 1_000);
+  press('Finish and Submit', 2_000);
+  await act(async () => undefined);
+
+  expect(console.log).toHaveBeenCalledWith(
+    'Error when submitting PL assessment with error: Request failed with status code 500',
+  );
+  expect(currentRoute().name).toBe('PLQuiz');
+  press('Finish and Submit', 3_000);
+  expect(await paramsOf('PLScore')).toEqual({ data: result });
+  expect(submitted()).toHaveLength(2);
+  expect(submitted()[1]).toEqual(submitted()[0]);
+});
+
+test('the arrow on the first question leaves the quiz', () => {
+  renderScreen(PLQuiz, { route: 'PLQuiz', params });
+  act(() => navigation.dispatch(StackActions.push('PLQuiz', params)));
+  tap('Ahead', 1_000);
+  press('Go back', 2_000);
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
+});
+
+test('a submission without a result yet goes back with a note, so it is not sent again', async () => {
+  api.onPost(`${P}/submit-assessment`).reply(200, { status: 'success' });
+  api.onGet(`${P}/results/0`).reply(200, '');
+  renderScreen(PLQuiz, { route: 'PLQuiz', params });
+  const one = { ...params, questions: params.questions.slice(0, 1) };
+  act(() => navigation.dispatch(StackActions.push('PLQuiz', one)));
+  tap('Ahead', 1_000);
+  press('Finish and Submit', 2_000);
+  expect(
+    await screen.findByText(
+      'Thank you for taking the assessment. Your result is not ready yet: please look again later.',
+    ),
+  ).toBeTruthy();
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
+  expect(submitted()).toHaveLength(1);
+});
+
+test('an assessment without questions says so instead of spinning', () => {
+  renderScreen(PLQuiz, { route: 'PLQuiz', params: { ...params, questions: [] } });
+  expect(screen.getByText('This assessment has no questions yet. Please try again later.')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});

@@ -1,0 +1,115 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, signInAs, test, type Services } from './fixtures';
+
+const visible = (page: Page, route: string): Locator => page.getByTestId(`screen-${route}`).last();
+
+/** The Account tab's row into the assessment, as a student finds it. */
+async function openFromAccountRow(page: Page) {
+  await page.getByTestId('tab-Account').click();
+  await page.getByLabel('PL skills assessment', { exact: true }).click();
+}
+
+/** The stand-in entry on this branch's placeholder Account tab. */
+async function openFromStandIn(page: Page) {
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-assessment-entry').click();
+}
+
+async function answerEveryQuestion(page: Page) {
+  const quiz = visible(page, 'PLQuiz');
+  await expect(quiz).toBeVisible();
+  const counter = await quiz.getByText(/^Question 1\/\d+$/).textContent();
+  const total = Number(counter?.split('/')[1]);
+  for (let question = 1; question <= total; question += 1) {
+    await expect(quiz.getByText(`Question ${question}/${total}`)).toBeVisible();
+    await quiz.getByRole('radio').first().click();
+    const button = question < total ? 'Next' : 'Finish and Submit';
+    await quiz.getByRole('button', { name: button, exact: true }).click();
+  }
+}
+
+/** From the Account tab to the tab bar again, through the quiz and the whole result; then a second visit. */
+async function takeTheAssessment(page: Page, services: Services, open: (page: Page) => Promise<void>) {
+  const partnerViews: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/view-assessment/')) partnerViews.push(request.url());
+  });
+  await signInAs(page, services, 'ana.student');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+  await open(page);
+  await expect(visible(page, 'PLIntro').getByText('PL Quiz', { exact: true })).toBeVisible();
+  await page.getByTestId('pl-intro-next').click();
+  await answerEveryQuestion(page);
+
+  const score = visible(page, 'PLScore');
+  await expect(score.getByText('Your PL Score')).toBeVisible();
+  await expect(
+    page.getByText('Thank you for taking the assessment. Here is your assessment result.'),
+  ).toBeVisible();
+  const held = (await services.state('ana.student')).assessment as { result?: { score: number } } | null;
+  expect(held?.result?.score).toBe(100);
+  await expect(score.getByTestId('pl-score')).toHaveText('100');
+  await expect(score.getByText('You break big tasks into steps')).toBeVisible();
+
+  // Sent once: back from the score leads to the introduction, not to the quiz.
+  await score.getByRole('button', { name: 'Go back' }).click();
+  await expect(visible(page, 'PLIntro')).toBeVisible();
+  await expect(page.getByTestId('screen-PLQuiz')).toHaveCount(0);
+  await page.getByTestId('pl-intro-next').click();
+
+  await expect(visible(page, 'PLScore').getByTestId('pl-score')).toHaveText('100');
+  await page.getByTestId('pl-score-next').click();
+  const focus = visible(page, 'PLFocus');
+  await expect(focus.getByText('Areas of Focus', { exact: true })).toBeVisible();
+  await expect(focus.getByText('Planning and organising')).toBeVisible();
+  await page.getByTestId('pl-focus-next').click();
+  const final = visible(page, 'PLFinal');
+  await expect(final.getByText('And finally,')).toBeVisible();
+  await expect(final.getByTestId('pl-trait-title')).toHaveText('The Planner');
+  await page.getByTestId('pl-final-done').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-PLFinal')).toHaveCount(0);
+
+  // A second visit shows the result without a new quiz.
+  await open(page);
+  await page.getByTestId('pl-intro-next').click();
+  await expect(visible(page, 'PLScore').getByTestId('pl-score')).toHaveText('100');
+  await expect(page.getByTestId('screen-PLQuiz')).toHaveCount(0);
+  expect(partnerViews).toHaveLength(1);
+}
+
+test.fixme('a student takes the assessment from the Account row and reads the result', async ({
+  page,
+  services,
+}) => {
+  // The Account tab is a placeholder on this branch; its row arrives with the Account tab.
+  await takeTheAssessment(page, services, openFromAccountRow);
+});
+
+test('a student takes the assessment from the stand-in entry and reads the result', async ({
+  page,
+  services,
+}) => {
+  await takeTheAssessment(page, services, openFromStandIn);
+});
+
+test('a partner that cannot be reached shows the connection message and keeps the introduction', async ({
+  page,
+  services,
+}) => {
+  await services.override({
+    method: 'GET',
+    path: '/partner/plapi/v1/partners/assessments/next-assessment',
+    status: 503,
+    body: { error: 'down' },
+  });
+  await signInAs(page, services, 'ana.student');
+  await openFromStandIn(page);
+  await page.getByTestId('pl-intro-next').click();
+  await expect(
+    page.getByText("We can't connect to the PL Quiz server right now. Please try again later."),
+  ).toBeVisible();
+  await expect(visible(page, 'PLIntro')).toBeVisible();
+});

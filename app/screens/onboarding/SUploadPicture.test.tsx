@@ -20,8 +20,8 @@ const draw = (store: Partial<StoreState> = { user }) =>
 async function pickPhoto() {
   jest.mocked(pickImage).mockResolvedValueOnce({
     uri: 'file:///photo.jpg',
-    type: 'image/jpeg',
-    data: 'AAAA',
+    mimeType: 'image/jpeg',
+    base64: 'AAAA',
     createdAt: '1700000000000',
   });
   fireEvent.press(screen.getByLabelText('Add Photo'));

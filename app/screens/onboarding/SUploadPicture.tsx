@@ -10,8 +10,9 @@ import { useUser } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { errorText } from '../../utils/errorText';
-import { photoOptions, pictureFileOf, uploadPhoto } from './profilePhoto';
+import { photoOptions, uploadPhoto } from './profilePhoto';
 import { studentOnboardingStyles as shared } from './studentOnboardingStyles';
+import { pictureFileFrom, welcomeTitle } from './uploadPicture';
 
 interface PickedPhoto {
   local: string;
@@ -26,12 +27,11 @@ export default function SUploadPicture({ navigation }: StudentOnboardingScreenPr
   const first = user['user-firstname'] ?? '';
   const last = user['user-lastname'] ?? '';
   const metadata = user['user-tkv-metadata'];
-  const greeting = `Welcome ${first} ${last === '' ? '👋' : `${last}👋`}`;
 
   const onPickPhoto = async () => {
     try {
       const picked = await pickImage(photoOptions);
-      setPhoto({ local: picked.uri, toSend: pictureFileOf(picked) });
+      setPhoto({ local: picked.uri, toSend: pictureFileFrom(picked) });
     } catch (error) {
       console.log(`[ERROR] on choosing image: ${errorText(error)}`);
     }
@@ -60,7 +60,7 @@ export default function SUploadPicture({ navigation }: StudentOnboardingScreenPr
     >
       <View style={shared.content}>
         <Text type="bold" style={shared.title}>
-          {greeting}
+          {welcomeTitle(first, last)}
         </Text>
         <Text style={shared.subtitle}>
           Your profile is almost ready! Just a couple more steps to complete your profile.

@@ -1,36 +1,22 @@
 import { httpError } from '../../constants';
-import type { PickedImage } from '../../platform/picker.types';
-import { uploadProfilePicture, type ProfilePictureFile } from '../../services';
+import type { ProfilePictureFile } from '../../services';
 import { getApiErrorType, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
-import { isRecord } from '../../utils/isRecord';
+import { sendPicture } from './uploadPicture';
 
 /** The picker's settings for a profile photo. */
-export const photoOptions = { width: 500, height: 500, quality: 0.75 };
+export const photoOptions = { quality: 0.75, base64: true };
 
-/** The upload part for a picked photo. */
-export function pictureFileOf(picked: PickedImage): ProfilePictureFile {
-  return {
-    uri: picked.uri,
-    name: `image-${picked.createdAt}.jpg`,
-    type: picked.type,
-    data: picked.data,
-  };
-}
-
-const REFUSED = 'Your photo could not be uploaded. You can pick it again or continue without one.';
+const REFUSED = 'Your photo could not be uploaded. Pick it again, or go on without one.';
 
 /**
- * Uploads the photo; true only when the back-end took it. A refusal or a failure has
- * been shown to the user when this returns false.
+ * Uploads the photo; true only when the back-end took it. When this returns false the
+ * student has been told, and the caller drops the photo.
  */
 export async function uploadPhoto(file: ProfilePictureFile): Promise<boolean> {
   try {
-    const { data } = await uploadProfilePicture(file);
-    if (isRecord(data) && Number(data.status) === 200) return true;
-    const message =
-      isRecord(data) && typeof data.message === 'string' && data.message !== '' ? data.message : '';
-    showToast({ text: message ? `${REFUSED} (${message})` : REFUSED, type: 'error' });
+    if ((await sendPicture(file)) === 'sent') return true;
+    showToast({ text: REFUSED, type: 'error' });
     return false;
   } catch (error) {
     console.log(`[ERROR] on uploading image: ${errorText(error)}`);

@@ -37,8 +37,8 @@ type Props = { route?: DetailRoute };
 const NO_JOBS = 'There are currently no job recommendations at the moment. Please try again later.';
 
 export default function CareerDomainDetail({ route }: Props) {
-  const id = route?.params.id ?? '';
-  const from = route?.params.from === 'new-user' ? 'new-user' : 'user';
+  const id = route?.params?.id ?? '';
+  const from = route?.params?.from === 'new-user' ? 'new-user' : 'user';
   const navigation = useAppNavigation();
   const [detailLoading, setDetailLoading] = useState(true);
   const [jobLoading, setJobLoading] = useState(true);

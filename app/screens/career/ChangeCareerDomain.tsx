@@ -126,5 +126,6 @@ const styles = StyleSheet.create({
   },
   strip: { gap: spacing.xs, alignItems: 'center', paddingRight: spacing.lg },
   list: { paddingBottom: spacing.xxl * 2 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.xs, paddingTop: spacing.md },
+  // Tiles are a third of the window each: no side padding, or the third one wraps.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: spacing.md },
 });

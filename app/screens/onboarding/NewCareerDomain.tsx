@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
   strip: { height: screen.width * 0.32, marginTop: spacing.md },
   stripContent: { paddingHorizontal: spacing.md, gap: spacing.xs, alignItems: 'center' },
   list: { paddingBottom: BUTTON_ROOM },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.xs, paddingTop: spacing.md },
+  // Tiles are a third of the window each: no side padding, or the third one wraps.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: spacing.md },
   done: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import type { FacultyDepartment } from '../../services';
@@ -73,4 +74,18 @@ test('"Done" warns with nothing chosen, and adds the chosen ones before finishin
   fireEvent.press(screen.getByText('Done'));
   expect(await screen.findByTestId('screen-OnboardingFinish')).toBeTruthy();
   expect(requests()).toEqual([`POST ${WS}/users/gorvel/setUserCareerDomain/tok?cid=c1`]);
+});
+
+test('the hardware back button is swallowed while the browser is focused, and freed on the detail', async () => {
+  const remove = jest.fn();
+  const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+  draw({ facultyDept: faculties });
+  fireEvent.press(await screen.findByLabelText('Computer Science'));
+  const [event, handler] = listen.mock.calls[0];
+  expect(event).toBe('hardwareBackPress');
+  expect((handler as () => boolean)()).toBe(true);
+
+  fireEvent.press(screen.getByLabelText('Software'));
+  expect(await screen.findByTestId('screen-NewCareerDomainDetail')).toBeTruthy();
+  expect(remove).toHaveBeenCalled();
 });

@@ -71,7 +71,7 @@ test('the demo alumnus signs in to the alumni tab bar, and every tab opens', asy
 
 test.describe('new users land in their onboarding', () => {
   for (const [account, stack, firstStepText] of [
-    ['dev.student', 'StudentOnboarding', 'in StudentOnboarding'],
+    ['dev.student', 'StudentOnboarding', 'Just a couple more steps to complete your profile.'],
     ['cara.alumni', 'AlumniOnboarding', 'Tolvane Alumni'],
   ] as const) {
     test(`${account} lands in ${stack}`, async ({ page, services }) => {

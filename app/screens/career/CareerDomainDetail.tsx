@@ -1,5 +1,210 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-export default function CareerDomainDetail() {
-  return <PlaceholderScreen />;
+import CareerDomainDetailSkeleton from '../../components/cards/CareerDomainDetailSkeleton';
+import JobCard from '../../components/cards/JobCard';
+import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
+import UserSkillButton from '../../components/cards/UserSkillButton';
+import { Button, Screen, Text } from '../../components/common';
+import type { RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList, StudentOnboardingParamList } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { colors, spacing } from '../../theme';
+import { screen, size } from '../../utils';
+import {
+  emptyInfo,
+  isChosen,
+  loadInfo,
+  loadJobs,
+  loadReadiness,
+  toggleOnboardingChoice,
+  toggleUserDomain,
+  type DomainInfo,
+  type JobAnswer,
+} from './careerDomainDetail';
+
+/**
+ * Registered twice: as the root route `CareerDomainDetail` ("user") and as the onboarding's
+ * `NewCareerDomainDetail` ("new-user"); both carry the same params.
+ */
+type DetailRoute =
+  | RouteProp<RootStackParamList, 'CareerDomainDetail'>
+  | RouteProp<StudentOnboardingParamList, 'NewCareerDomainDetail'>;
+// Optional only so that one component fits the prop types of both registrations; both always pass it.
+type Props = { route?: DetailRoute };
+
+const NO_JOBS = 'There are currently no job recommendations at the moment. Please try again later.';
+
+export default function CareerDomainDetail({ route }: Props) {
+  const id = route?.params?.id ?? '';
+  const from = route?.params?.from === 'new-user' ? 'new-user' : 'user';
+  const navigation = useAppNavigation();
+  const [detailLoading, setDetailLoading] = useState(true);
+  const [jobLoading, setJobLoading] = useState(true);
+  const [selectLoading, setSelectLoading] = useState(false);
+  const [info, setInfo] = useState<DomainInfo>(emptyInfo);
+  const [score, setScore] = useState(0);
+  const [jobs, setJobs] = useState<JobAnswer>({ status: 200, jobs: [] });
+  // Checked once at opening; afterwards only the presses change it.
+  const [selected, setSelected] = useState(() => isChosen(from, id));
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    // Every opening loads everything again; answers to a closed screen are dropped.
+    void loadInfo(id).then((answer) => {
+      if (!open.current) return;
+      setInfo(answer);
+      setDetailLoading(false);
+    });
+    void loadReadiness(id).then((answer) => {
+      if (open.current) setScore(answer);
+    });
+    void loadJobs(id).then((answer) => {
+      if (!open.current) return;
+      setJobs(answer);
+      setJobLoading(false);
+    });
+    return () => {
+      open.current = false;
+    };
+  }, [id, from]);
+
+  const onPress = async () => {
+    if (selectLoading) return;
+    if (from === 'new-user') {
+      setSelected(toggleOnboardingChoice(id, selected));
+      return;
+    }
+    setSelectLoading(true);
+    const now = await toggleUserDomain(id, selected);
+    if (!open.current) return;
+    setSelected(now);
+    setSelectLoading(false);
+  };
+
+  const testID = `screen-${route?.name ?? 'CareerDomainDetail'}`;
+  if (detailLoading) {
+    return (
+      <View style={styles.loading} testID={testID}>
+        <CareerDomainDetailSkeleton />
+      </View>
+    );
+  }
+
+  return (
+    <Screen
+      scrollable
+      backButton
+      headerTitle={false}
+      scrollContentContainerStyle={styles.content}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        {info.logo ? <Image source={{ uri: info.logo }} style={styles.logo} resizeMode="contain" /> : null}
+        <View style={styles.column}>
+          <Text type="bold" style={styles.name}>
+            {info.name}
+          </Text>
+          <View style={styles.track} testID="readiness-bar">
+            <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, score))}%` }]} />
+          </View>
+          <Text style={styles.readiness}>{`${score}% Career Ready`}</Text>
+          <Button
+            type={selected ? 'secondary' : 'primary'}
+            label={selected ? 'Deselect This Career Interest' : 'Select This Career Interest'}
+            loading={selectLoading}
+            onPress={() => void onPress()}
+            testID="career-domain-select"
+          />
+        </View>
+      </View>
+
+      <View style={styles.section}>
+        <Text type="bold" style={styles.sectionTitle}>{`What is ${info.name}?`}</Text>
+        <Text style={styles.description}>{info.description}</Text>
+      </View>
+
+      <View style={styles.section}>
+        <Text type="bold" style={styles.sectionTitle}>
+          How well do your skills match this domain?
+        </Text>
+        <View style={styles.chips}>
+          {info.matched.map((skill, index) => (
+            <UserSkillButton key={`m-${index}-${skill}`} title={skill} type="acquired" />
+          ))}
+          {info.gaps.map((skill, index) => (
+            <UserSkillButton key={`g-${index}-${skill}`} title={skill} type="gaps" />
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.section}>
+        <Text type="bold" style={styles.sectionTitle}>
+          Job Opportunities
+        </Text>
+        <JobSection
+          loading={jobLoading}
+          answer={jobs}
+          onOpen={(jobId) => navigation.navigate('JobDetail', { id: jobId })}
+        />
+      </View>
+    </Screen>
+  );
 }
+
+function JobSection({
+  loading,
+  answer,
+  onOpen,
+}: {
+  loading: boolean;
+  answer: JobAnswer;
+  onOpen: (id: string | number) => void;
+}) {
+  if (loading) return <LandscapeCardSkeleton />;
+  if (answer.status === 204 || (answer.status === 200 && answer.jobs.length === 0)) {
+    return <Text style={styles.noJobs}>{NO_JOBS}</Text>;
+  }
+  if (answer.status !== 200) return null;
+  return (
+    <View>
+      {answer.jobs.map((job) => (
+        <JobCard
+          key={String(job.jobId)}
+          title={job.jobTitle}
+          logo={job.companyLogoUrl}
+          isInternship={job.internship === true}
+          company={job.companyName ? job.companyName : 'Employer'}
+          onPress={() => onOpen(job.jobId)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const LOGO = size(60);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.blue.lighter },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: screen.height / 10, gap: spacing.xl },
+  header: { flexDirection: 'row', gap: spacing.md, paddingTop: spacing.s },
+  logo: { width: LOGO, height: LOGO, borderRadius: spacing.s, backgroundColor: colors.white.normal },
+  column: { flex: 1, gap: spacing.s },
+  name: { fontSize: size(23), color: colors.gray.dark },
+  track: {
+    width: '95%',
+    height: size(10),
+    borderRadius: size(5),
+    backgroundColor: colors.gray.light4,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: size(5), backgroundColor: colors.green.normal },
+  readiness: { fontSize: size(13), color: colors.gray.lightDark2 },
+  section: { gap: spacing.s },
+  sectionTitle: { fontSize: size(16), color: colors.gray.dark },
+  description: { fontSize: size(14), color: colors.gray.normal, lineHeight: size(20) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  noJobs: { textAlign: 'center', color: colors.gray.normal, fontSize: size(14), paddingVertical: spacing.lg },
+});

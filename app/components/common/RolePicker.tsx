@@ -111,6 +111,13 @@ export function RolePicker({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
+          {/* A tap beside the list closes it, as the cross does. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close the list"
+            onPress={close}
+            style={styles.dismiss}
+          />
           <View style={styles.sheet} testID={`${testID}-list`}>
             <View style={styles.sheetHeader}>
               <SearchBar
@@ -185,6 +192,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.lg,
   },
+  dismiss: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   sheet: {
     width: '100%',
     maxWidth: size(480),

@@ -26,16 +26,20 @@ function Harness({ onChange }: { onChange: (value: RolePickerValue) => void }) {
   );
 }
 
-const open = () => fireEvent.press(screen.getByRole('button', { name: 'Choose a role' }));
+// The list loads on first show.
+const open = async () => fireEvent.press(await screen.findByRole('button', { name: 'Choose a role' }));
 const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search your current role...'), text);
 
+// The picker's list is a lazy module; loading it first keeps a cold start out of the time-outs.
+beforeAll(() => import('./RolePickerView'));
+
 describe('RolePicker', () => {
-  it('filters by label regardless of case, then shows the chosen label in the field', () => {
+  it('filters by label regardless of case, then shows the chosen label in the field', async () => {
     const onChange = jest.fn();
     render(<Harness onChange={onChange} />);
 
-    open();
+    await open();
     search('  data ');
     expect(screen.getByText('Data Analyst')).toBeTruthy();
     expect(screen.getByText('Data Engineer')).toBeTruthy();
@@ -51,14 +55,14 @@ describe('RolePicker', () => {
     expect(screen.getByText('Software Engineer')).toBeTruthy();
   });
 
-  it('shows the no-match message when the search finds nothing', () => {
+  it('shows the no-match message when the search finds nothing', async () => {
     render(<Harness onChange={jest.fn()} />);
-    open();
+    await open();
     search('pilot');
     expect(screen.getByText('Nothing found.')).toBeTruthy();
   });
 
-  it('matches a chosen id given as text against a numeric item id', () => {
+  it('matches a chosen id given as text against a numeric item id', async () => {
     render(
       <RolePicker
         items={items}
@@ -69,6 +73,6 @@ describe('RolePicker', () => {
         emptyText="None"
       />,
     );
-    expect(screen.getByText('Data Analyst')).toBeTruthy();
+    expect(await screen.findByText('Data Analyst')).toBeTruthy();
   });
 });

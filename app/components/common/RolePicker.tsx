@@ -1,224 +1,24 @@
-import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ArrowDown, Close } from '../../assets/icons/arrows';
-import { TickOrange } from '../../assets/icons/marks';
-import { colors, spacing } from '../../theme';
 import { size } from '../../utils/size';
-import { IconButton } from './IconButton';
-import { Loading } from './Loading';
-import { pressedStyles } from './pressed';
-import { SearchBar } from './SearchBar';
-import { Text } from './Text';
+import type { RolePickerProps } from './rolePickerTypes';
 
-export type RolePickerValue = string | number;
+export { filterRoleItems } from './rolePickerTypes';
+export type { RolePickerItem, RolePickerProps, RolePickerValue } from './rolePickerTypes';
 
-export interface RolePickerItem {
-  label: string;
-  value: RolePickerValue;
-}
+// Several lazy screens use the picker; loading it on first show keeps it out of the start-up code.
+const RolePickerView = lazy(() => import('./RolePickerView'));
 
-/**
- * A searchable drop-down whose list opens as a modal.
- *
- * Props (kept stable, other screens use them):
- * - `items`: the choices, `{ label, value }`, in the order shown;
- * - `value`: the chosen value, or null for none; the caller owns it;
- * - `onChange(value)`: called with the value of a tapped item (also when it is the chosen one);
- * - `placeholder`: the closed field's text while nothing is chosen;
- * - `searchPlaceholder`: the search field's placeholder;
- * - `emptyText`: shown when the search matches nothing;
- * - `loading`: shows a spinner in the closed field and the list;
- * - `testID`: the closed field's id; the list gets `<testID>-list`, the search `<testID>-search`,
- *   each row `<testID>-item-<value>`;
- * - `style`, `emptyTextStyle`: the closed field's and the no-match message's look.
- */
-export interface RolePickerProps {
-  items: readonly RolePickerItem[];
-  value: RolePickerValue | null;
-  onChange: (value: RolePickerValue) => void;
-  placeholder: string;
-  searchPlaceholder: string;
-  emptyText: string;
-  loading?: boolean;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  emptyTextStyle?: StyleProp<TextStyle>;
-}
-
-/** Case-insensitive match on the label; blanks around the keyword do not count. */
-export function filterRoleItems(items: readonly RolePickerItem[], keyword: string) {
-  const wanted = keyword.trim().toLowerCase();
-  if (!wanted) return items;
-  return items.filter((item) => item.label.toLowerCase().includes(wanted));
-}
-
-export function RolePicker({
-  items,
-  value,
-  onChange,
-  placeholder,
-  searchPlaceholder,
-  emptyText,
-  loading = false,
-  testID = 'role-picker',
-  style,
-  emptyTextStyle,
-}: RolePickerProps) {
-  const [open, setOpen] = useState(false);
-  const [keyword, setKeyword] = useState('');
-  const shown = useMemo(() => filterRoleItems(items, keyword), [items, keyword]);
-  // Compared as text: the back-end sends some ids as numbers, some as texts.
-  const chosen = value == null ? undefined : items.find((item) => String(item.value) === String(value));
-
-  const close = () => {
-    setOpen(false);
-    setKeyword('');
-  };
-
-  const choose = (item: RolePickerItem) => {
-    close();
-    onChange(item.value);
-  };
-
+/** A searchable drop-down whose list opens as a modal; its props are described in `rolePickerTypes`. */
+export function RolePicker(props: RolePickerProps) {
   return (
-    <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={chosen ? chosen.label : placeholder}
-        accessibilityHint={placeholder}
-        onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.field, style, pressed && pressedStyles.dimmed]}
-      >
-        <Text
-          numberOfLines={1}
-          type={chosen ? 'bold' : 'regular'}
-          style={[styles.fieldText, !chosen && styles.placeholder]}
-        >
-          {chosen ? chosen.label : placeholder}
-        </Text>
-        {loading ? <Loading /> : <ArrowDown width={size(14)} height={size(14)} />}
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID={`${testID}-list`}>
-            <View style={styles.sheetHeader}>
-              <SearchBar
-                testID={`${testID}-search`}
-                placeholder={searchPlaceholder}
-                value={keyword}
-                onChangeText={setKeyword}
-                containerStyle={styles.search}
-              />
-              <IconButton
-                Icon={Close}
-                width={size(16)}
-                height={size(16)}
-                onPress={close}
-                accessibilityLabel="Close"
-                style={styles.close}
-              />
-            </View>
-            {loading && items.length === 0 ? (
-              <Loading style={styles.listLoading} />
-            ) : (
-              <FlatList
-                data={shown}
-                keyExtractor={(item) => String(item.value)}
-                keyboardShouldPersistTaps="handled"
-                ListEmptyComponent={<Text style={[styles.empty, emptyTextStyle]}>{emptyText}</Text>}
-                renderItem={({ item }) => {
-                  const selected = chosen !== undefined && chosen.value === item.value;
-                  return (
-                    <Pressable
-                      testID={`${testID}-item-${item.value}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={item.label}
-                      accessibilityState={{ selected }}
-                      onPress={() => choose(item)}
-                      style={({ pressed }) => [styles.row, pressed && pressedStyles.dimmed]}
-                    >
-                      <Text type={selected ? 'bold' : 'regular'} style={styles.rowText}>
-                        {item.label}
-                      </Text>
-                      {selected ? <TickOrange width={size(16)} height={size(16)} /> : null}
-                    </Pressable>
-                  );
-                }}
-              />
-            )}
-          </View>
-        </View>
-      </Modal>
-    </>
+    <Suspense fallback={<View style={[styles.waiting, props.style]} />}>
+      <RolePickerView {...props} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    minHeight: size(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.s,
-    borderWidth: 1,
-    borderColor: colors.gray.light3,
-    borderRadius: spacing.s,
-    backgroundColor: colors.white.normal,
-    paddingHorizontal: spacing.md,
-  },
-  fieldText: { flex: 1, fontSize: size(14), color: colors.gray.dark },
-  placeholder: { color: colors.gray.lightDark },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.transparent.black30,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: spacing.lg,
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: size(480),
-    maxHeight: '80%',
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.md,
-    paddingVertical: spacing.md,
-    overflow: 'hidden',
-  },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.s,
-    paddingHorizontal: spacing.md,
-    paddingBottom: spacing.s,
-  },
-  search: { flex: 1, borderWidth: 1, borderColor: colors.gray.light3 },
-  close: { width: size(36), height: size(36) },
-  listLoading: { paddingVertical: spacing.xl },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.s,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray.light5,
-  },
-  rowText: { flex: 1, fontSize: size(14), color: colors.gray.dark },
-  empty: {
-    textAlign: 'center',
-    color: colors.gray.lightDark2,
-    fontSize: size(14),
-    paddingVertical: spacing.xl,
-    paddingHorizontal: spacing.lg,
-  },
+  waiting: { minHeight: size(48) },
 });

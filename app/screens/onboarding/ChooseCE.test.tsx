@@ -24,12 +24,15 @@ const selected = (label: string) => chip(label).props.accessibilityState.selecte
 const done = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 const sentRole = () => JSON.parse(api.history.post[0].data)['job-title-cluster-group-id'];
 
-function pickInList(label: string) {
-  fireEvent.press(screen.getByTestId('aspired-role-picker'));
+async function pickInList(label: string) {
+  fireEvent.press(await screen.findByTestId('aspired-role-picker'));
   fireEvent.press(
     within(screen.getByTestId('aspired-role-picker-list')).getByRole('button', { name: label }),
   );
 }
+
+// The picker's list is a lazy module; loading it first keeps a cold start out of the time-outs.
+beforeAll(() => import('../../components/common/RolePickerView'));
 
 describe('ChooseCE', () => {
   it('saves a popular role chosen as a chip and finishes', async () => {
@@ -49,7 +52,7 @@ describe('ChooseCE', () => {
     api.onPost(SET_ASPIRED).reply(200, { status: 200 });
     await draw();
     fireEvent.press(chip('Data Analyst'));
-    pickInList('Nurse');
+    await pickInList('Nurse');
     expect(selected('Data Analyst')).toBe(false);
     done();
     await screen.findByTestId('screen-OnboardingFinish');

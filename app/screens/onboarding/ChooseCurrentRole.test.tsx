@@ -32,9 +32,8 @@ async function draw() {
   await waitFor(() => expect(useStore.getState().relevantDceLoading).toBe(false));
 }
 
-function chooseRole(label: string) {
-  const field = screen.getByTestId('current-role-picker');
-  fireEvent.press(field);
+async function chooseRole(label: string) {
+  fireEvent.press(await screen.findByTestId('current-role-picker'));
   fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
@@ -43,13 +42,16 @@ const uploadCv = () => fireEvent.press(screen.getByRole('button', { name: 'Uploa
 
 beforeEach(() => pickDocument.mockReset());
 
+// The picker's list is a lazy module; loading it first keeps a cold start out of the time-outs.
+beforeAll(() => import('../../components/common/RolePickerView'));
+
 describe('ChooseCurrentRole', () => {
   it('preloads the chosen role’s skills in the kebab-case form, then saves the role on "Next"', async () => {
     api.onGet(SKILLS(2)).reply(200, skillsOf('Java'));
     api.onPost(CURRENT).reply(200, { status: 200 });
     await draw();
 
-    chooseRole('Software Engineer');
+    await chooseRole('Software Engineer');
     await waitFor(() => expect(alumniSkills()).toEqual([{ skill: 'Java', 'skill-type-id': 2 }]));
     next();
 
@@ -64,9 +66,9 @@ describe('ChooseCurrentRole', () => {
     api.onGet(SKILLS(2)).reply(200, skillsOf('Java'));
     await draw();
 
-    chooseRole('Data Analyst');
+    await chooseRole('Data Analyst');
     await waitFor(() => expect(requests()).toContain(`GET ${SKILLS(1)}`));
-    chooseRole('Software Engineer');
+    await chooseRole('Software Engineer');
     await waitFor(() => expect(alumniSkills()).toEqual([{ skill: 'Java', 'skill-type-id': 2 }]));
 
     await act(async () => answerFirst([200, skillsOf('Excel')]));
@@ -113,7 +115,7 @@ describe('ChooseCurrentRole', () => {
     api.onPost(CURRENT).reply(400, { message: 'no such role' });
     await draw();
 
-    chooseRole('Data Analyst');
+    await chooseRole('Data Analyst');
     next();
     expect(await screen.findByText('{"message":"no such role"}')).toBeTruthy();
     expect(screen.getByTestId('screen-ChooseCurrentRole')).toBeTruthy();

@@ -8,7 +8,7 @@ import { RolePicker, type RolePickerValue } from '../../components/common/RolePi
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import type { AlumniOnboardingScreenProps } from '../../navigation/routes';
-import { appendDocument, PickerCancelled, pickDocument } from '../../platform/picker';
+import { PickerCancelled } from '../../platform/picker.types';
 import { getDceSkillAndType, logGeneral, updateUserCurrentRole, uploadCv } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
 import {
@@ -53,6 +53,8 @@ export default function ChooseCurrentRole({ navigation }: AlumniOnboardingScreen
   const chooseCv = async () => {
     setBusy(true);
     try {
+      // The picker loads on first use, keeping its library out of the shared start-up code.
+      const { appendDocument, pickDocument } = await import('../../platform/picker');
       const document = await pickDocument({ types: cvTypes });
       const form = new FormData();
       appendDocument(form, 'file', document);

@@ -6,7 +6,6 @@ import { pressedStyles } from '../../components/common/pressed';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import type { AlumniOnboardingScreenProps } from '../../navigation/routes';
-import { pickImage } from '../../platform/picker';
 import type { ProfilePictureFile } from '../../services/records';
 import { useUser } from '../../store';
 import { colors, spacing } from '../../theme';
@@ -31,6 +30,8 @@ export default function UploadPicture({ navigation }: AlumniOnboardingScreenProp
 
   const choosePhoto = async () => {
     try {
+      // The picker loads on first use, keeping its library out of the shared start-up code.
+      const { pickImage } = await import('../../platform/picker');
       const picked = await pickImage({ quality: 0.75, base64: true });
       setPhoto({ local: picked.uri, toSend: pictureFileFrom(picked) });
     } catch (error) {

@@ -36,6 +36,7 @@ export default function FAQ() {
     <Screen title="Frequently Asked Questions" backButton testID="screen-FAQ">
       <FlatList
         data={faqSections}
+        initialNumToRender={faqSections.length}
         keyExtractor={(section) => String(section.index)}
         style={styles.list}
         contentContainerStyle={styles.card}

@@ -109,6 +109,14 @@ describe('profile and counters', () => {
     await waitFor(() => counter('SAVED COURSES').getByText('1'));
   });
 
+  it.each([
+    [2, 'Year 2'],
+    ['Year 3', 'Year 3'],
+  ])('words the year %p as %p', async (year, line) => {
+    renderAccount('student', { user: { ...user, 'user-tkv-metadata': { tolvane_acad_year: year } } });
+    expect(await screen.findByText(line)).toBeTruthy();
+  });
+
   it('shows zeros and the non-alumni column for a bare record and no user type', async () => {
     renderAccount(undefined, { user: { 'user-firstname': 'Ana', 'user-lastname': 'Tan' } });
     expect(await screen.findByText('Ana Tan')).toBeTruthy();

@@ -19,6 +19,12 @@ import { AccountInfo } from './AccountInfo';
 import { AccountSection } from './AccountSection';
 import { accountSections } from './accountMenu';
 
+/** "Year " and the year, unless the record already words it so ("Year 3"). */
+function yearLine(year: string | number | undefined): string {
+  const text = String(year ?? '').trim();
+  return /^year\b/i.test(text) ? text : `Year ${text}`;
+}
+
 // Keeps the last row clear of the floating tab bar.
 const TAB_BAR_CLEARANCE = size(72);
 
@@ -53,7 +59,7 @@ export default function Account({ navigation }: AlumniTabScreenProps<'Account'>)
           {study ? (
             <>
               <Text style={styles.study}>{study.tolvane_acad_prog ?? ''}</Text>
-              <Text style={styles.study}>{`Year ${study.tolvane_acad_year ?? ''}`}</Text>
+              <Text style={styles.study}>{yearLine(study.tolvane_acad_year)}</Text>
             </>
           ) : null}
         </View>

@@ -46,15 +46,15 @@ test('the demo alumnus signs in to the alumni tab bar, and every tab opens', asy
 });
 
 test.describe('new users land in their onboarding', () => {
-  for (const [account, stack] of [
-    ['dev.student', 'StudentOnboarding'],
-    ['cara.alumni', 'AlumniOnboarding'],
+  for (const [account, stack, firstStepText] of [
+    ['dev.student', 'StudentOnboarding', 'in StudentOnboarding'],
+    ['cara.alumni', 'AlumniOnboarding', 'Tolvane Alumni'],
   ] as const) {
     test(`${account} lands in ${stack}`, async ({ page, services }) => {
       await openLogin(page);
       await submitLogin(page, services.email(account));
       await expect(page.getByTestId('screen-UploadPicture')).toBeVisible();
-      await expect(page.getByText(`in ${stack}`)).toBeVisible();
+      await expect(page.getByText(firstStepText)).toBeVisible();
     });
   }
 });
@@ -70,7 +70,10 @@ test('a wrong password shows the server message and stays on Login', async ({ pa
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
 });
 
-test('remembered credentials keep the e-mail but never the password on the web', async ({ page, services }) => {
+test('remembered credentials keep the e-mail but never the password on the web', async ({
+  page,
+  services,
+}) => {
   await openLogin(page);
   await box(page, 'Remember credentials').check();
   await submitLogin(page, services.email('ana.student'));

@@ -79,7 +79,9 @@ test.each([
 test('cancelling the picker changes nothing and sends nothing', async () => {
   picker.mockResolvedValue({ canceled: true, assets: null });
   await openAndPick();
-  await waitFor(() => expect(console.log).toHaveBeenCalledWith('[ERROR] on selection image: cancelled'));
+  await waitFor(() =>
+    expect(console.log).toHaveBeenCalledWith('[ERROR] on selection image: picker cancelled'),
+  );
   expect(shown()).toBe(OLD);
   expect(api.history.post).toHaveLength(0);
   expect(currentRoute().name).toBe('UpdatePicture');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, Screen } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import { pickImage } from '../../platform/picker';
+import type { PickedImage } from '../../platform/picker.types';
 import { useSetPictureUrl } from '../../store';
 import { spacing } from '../../theme';
 import { screen } from '../../utils';
@@ -14,21 +15,27 @@ export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePic
   const setPictureUrl = useSetPictureUrl();
   const [tempImage, setTempImage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  // A ref, not the state, guards the press: two taps in one frame both see the old state.
+  const running = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const choose = async () => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
-      const photo = await pickImage({ quality: PICTURE_QUALITY });
-      if (!photo) {
-        console.log('[ERROR] on selection image: cancelled');
+      let photo: PickedImage;
+      try {
+        photo = await pickImage({ quality: PICTURE_QUALITY, base64: true });
+      } catch (error) {
+        // A cancelled picker rejects too; either way nothing changes.
+        console.log(`[ERROR] on selection image: ${errorText(error)}`);
         return;
       }
       setTempImage(photo.uri);
@@ -37,9 +44,8 @@ export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePic
       if (!mounted.current) return;
       setTempImage(null);
       if (address !== null && navigation.isFocused()) navigation.goBack();
-    } catch (error) {
-      console.log(`[ERROR] on selection image: ${errorText(error)}`);
     } finally {
+      running.current = false;
       if (mounted.current) setBusy(false);
     }
   };

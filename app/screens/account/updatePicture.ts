@@ -13,7 +13,7 @@ export const UPLOAD_FAILED = 'Your picture could not be updated. Please try agai
 export function pictureFile(photo: PickedImage): ProfilePictureFile {
   return {
     uri: photo.uri,
-    name: `image-${photo.creationDate}.jpg`,
+    name: `image-${photo.createdAt}.jpg`,
     type: photo.mimeType,
     data: photo.base64,
   };

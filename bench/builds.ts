@@ -10,11 +10,19 @@ export const appDir = join(outDir, 'app');
 export const blankDir = join(outDir, 'blank-dist');
 const blankProject = join(outDir, 'blank');
 
+// The app's addresses follow the development services' port, as the web export's script does.
+function servicesEnv(): Record<string, string> {
+  const port = process.env.DEVSERVICES_PORT;
+  return port && !process.env.EXPO_PUBLIC_DEVSERVICES_URL
+    ? { EXPO_PUBLIC_DEVSERVICES_URL: `http://localhost:${port}` }
+    : {};
+}
+
 function exportWeb(cwd: string, outputDir: string): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...servicesEnv(), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';

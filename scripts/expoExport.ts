@@ -11,6 +11,8 @@ export interface ExportOptions {
   env?: Record<string, string>;
   /** Start from an empty bundler cache. */
   clear?: boolean;
+  /** Write source maps beside the bundles. */
+  sourceMaps?: boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export function expoExport(
 ): Promise<void> {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (options.clear) args.push('--clear');
+  if (options.sourceMaps) args.push('--source-maps', 'external');
   return new Promise((done, fail) => {
     const child = spawn('npx', args, {
       cwd: options.cwd,

@@ -3,6 +3,8 @@ import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { deferSharedChunk } from './sharedChunk';
+
 export type Platform = 'web' | 'android' | 'ios';
 
 export interface ExportOptions {
@@ -53,11 +55,15 @@ export function expoExport(
     child.stdout.on('data', (chunk) => (log += chunk));
     child.stderr.on('data', (chunk) => (log += chunk));
     child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0
-        ? done()
-        : fail(new Error(`expo export --platform ${platform} failed (${code}):\n${log.slice(-4000)}`)),
-    );
+    child.on('close', (code) => {
+      if (code !== 0) {
+        fail(new Error(`expo export --platform ${platform} failed (${code}):\n${log.slice(-4000)}`));
+        return;
+      }
+      // The app's own web export loads its shared chunk late; the blank app is measured as built.
+      if (platform === 'web' && !options.cwd) deferSharedChunk(outputDir);
+      done();
+    });
   });
 }
 

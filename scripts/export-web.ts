@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
+import { deferSharedChunk } from './sharedChunk';
+
 /** The app's addresses that are not set on their own follow DEVSERVICES_PORT. */
 export function servicesEnv(): Record<string, string> {
   const port = process.env.DEVSERVICES_PORT;
@@ -14,6 +16,7 @@ export function exportWeb(outputDir = 'dist'): void {
     stdio: 'inherit',
     env: { ...process.env, ...servicesEnv() },
   });
+  deferSharedChunk(outputDir);
 }
 
 if (require.main === module) exportWeb();

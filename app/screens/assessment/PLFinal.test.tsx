@@ -13,11 +13,11 @@ test.each([
   ['a student', { userType: 'student' }, 'StudentTab'],
   ['a user of no stored type', {}, 'StudentTab'],
   ['an alumnus', { userType: 'alumni' }, 'AlumniTab'],
-] as const)('Done taken by %s opens %s as the only route', (_, stored, tab) => {
+] as const)('Done taken by %s opens %s as the only route', async (_, stored, tab) => {
   renderScreen(PLFinal, { route: 'PLFinal', params: { data }, stored });
   expect(screen.getByText('The Planner')).toBeTruthy();
   expect(screen.getByText('You like a plan.')).toBeTruthy();
-  expect(screen.getByText('Plan weekly')).toBeTruthy();
+  expect(await screen.findByText('Plan weekly')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   expect(currentRoute().name).toBe(tab);

@@ -1,9 +1,10 @@
-import { Suspense, createContext, lazy, useContext, useRef, useState } from 'react';
+import { createContext, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowRight, LoveEmpty, LoveFilled } from '../../assets/icons';
 import UserSkillButton from '../../components/cards/UserSkillButton';
 import { Button } from '../../components/common/Button';
+import { HtmlText } from '../../components/common/HtmlText';
 import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
 import { IconButton } from '../../components/common/IconButton';
 import { Screen } from '../../components/common/Screen';
@@ -17,8 +18,6 @@ import { openUrl } from '../../utils/openUrl';
 import { size } from '../../utils/size';
 import { courseView, toggleBookmark } from './courseDetail';
 import { useSkillChip } from './skillChip';
-
-const HtmlDescription = lazy(() => import('./HtmlDescription'));
 
 interface HeartState {
   saved: boolean;
@@ -117,9 +116,11 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
             <Text type="bold" style={styles.cardTitle}>
               Course Description
             </Text>
-            <Suspense fallback={<Skeleton width="100%" height={size(80)} />}>
-              <HtmlDescription html={view.description} />
-            </Suspense>
+            <HtmlText
+              html={view.description}
+              baseStyle={descriptionStyle}
+              fallback={<Skeleton width="100%" height={size(80)} />}
+            />
           </View>
         </ScrollView>
         <View style={styles.foot}>
@@ -131,6 +132,13 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
 }
 
 const LETTER_BOX = size(72);
+
+const descriptionStyle = {
+  fontFamily: 'Lato-Regular',
+  fontSize: size(13),
+  lineHeight: size(20),
+  color: colors.gray.dark,
+};
 
 const styles = StyleSheet.create({
   content: {

@@ -1,10 +1,11 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowRight } from '../../assets/icons';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import UserSkillButton from '../../components/cards/UserSkillButton';
 import { Button } from '../../components/common/Button';
+import { HtmlText } from '../../components/common/HtmlText';
 import { Screen } from '../../components/common/Screen';
 import { Skeleton } from '../../components/common/Skeleton';
 import { Text } from '../../components/common/Text';
@@ -18,8 +19,6 @@ import { openUrl } from '../../utils/openUrl';
 import { screen, size } from '../../utils/size';
 import { keySkills, textOf } from './jobDetail';
 import { useSkillChip } from './skillChip';
-
-const HtmlDescription = lazy(() => import('./HtmlDescription'));
 
 export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
   const id = route.params?.id ?? '';
@@ -97,9 +96,11 @@ export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
           <Text type="bold" style={styles.cardTitle}>
             Job Description
           </Text>
-          <Suspense fallback={<Skeleton width="100%" height={size(80)} />}>
-            <HtmlDescription html={job['job-description']} />
-          </Suspense>
+          <HtmlText
+            html={job['job-description']}
+            baseStyle={descriptionStyle}
+            fallback={<Skeleton width="100%" height={size(80)} />}
+          />
         </View>
       </ScrollView>
       <View style={styles.foot}>
@@ -123,6 +124,13 @@ function JobDetailSkeleton() {
     </View>
   );
 }
+
+const descriptionStyle = {
+  fontFamily: 'Lato-Regular',
+  fontSize: size(13),
+  lineHeight: size(20),
+  color: colors.gray.dark,
+};
 
 const styles = StyleSheet.create({
   content: {

@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, navigation, renderScreen } from '../../../jest/harness';
 import PLFinal from './PLFinal';
 
+// The HTML renderer loads on first use, and its first load is slow on a busy machine.
+beforeAll(() => import('../../components/common/HtmlRenderer'), 30_000);
+
 const data = {
   TraitTitle: 'The Planner',
   TraitCopy: 'You like a plan.',

@@ -11,8 +11,6 @@ import {
   type SavedAs,
 } from './download.types';
 
-export { StoragePermissionDenied } from './download.types';
-
 // From Android 10 the download manager writes to the public Download folder without any storage
 // permission, and from Android 13 the system refuses to grant it at all.
 const LAST_VERSION_NEEDING_PERMISSION = 28;

@@ -1,7 +1,5 @@
 import { DownloadFailed, downloadFailure, type DownloadDocument } from './download.types';
 
-export { StoragePermissionDenied } from './download.types';
-
 // Long enough for the browser to have started reading the file.
 const RELEASE_AFTER_MS = 60_000;
 

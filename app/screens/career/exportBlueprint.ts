@@ -2,6 +2,7 @@ import { settings } from '../../config/settings';
 import { logGeneral } from '../../services';
 import { path, tokenSegment } from '../../services/path';
 import type { UserRecord } from '../../services/records';
+import { StoragePermissionDenied } from '../../platform/download.types';
 import { trackedActions } from '../../services/trackedActions';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
@@ -37,8 +38,9 @@ const SAVED_TOASTS = {
 /** Downloads the blueprint and opens it; a failure ends in a toast. */
 export async function exportBlueprint(user: UserRecord): Promise<void> {
   const { documentName, fileName } = blueprintNames(user['user-firstname']);
-  const { downloadDocument, StoragePermissionDenied } = await import('../../platform/download');
   try {
+    // The downloader loads on first use: no other screen needs it.
+    const { downloadDocument } = await import('../../platform/download');
     await downloadDocument({
       url: blueprintAddress(),
       fileName,

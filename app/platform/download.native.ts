@@ -5,7 +5,6 @@ import {
   DownloadFailed,
   downloadFailure,
   failedStatus,
-  StoragePermissionDenied,
   type DocumentDownload,
   type DownloadDocument,
   type SavedAs,
@@ -28,8 +27,8 @@ function checkAnswer(response: { info?: () => { status?: unknown } | undefined }
   if (status !== undefined) throw new DownloadFailed(`Download failed with status code ${status}`, status);
 }
 
-async function saveOnAndroid(download: DocumentDownload): Promise<SavedAs> {
-  if (!(await storagePermitted())) throw new StoragePermissionDenied();
+async function saveOnAndroid(download: DocumentDownload): Promise<SavedAs | 'refused'> {
+  if (!(await storagePermitted())) return 'refused';
   const { fs, MediaCollection, android } = ReactNativeBlobUtil;
   const path = `${fs.dirs.LegacyDownloadDir}/${download.fileName}`;
   // The download manager renames instead of replacing, so an older export goes first.

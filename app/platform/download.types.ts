@@ -20,16 +20,11 @@ export interface DocumentDownload {
  */
 export type SavedAs = 'viewer' | 'preview' | 'browser';
 
-/** Saves the document and opens it; rejects with a message that names no address. */
-export type DownloadDocument = (download: DocumentDownload) => Promise<SavedAs>;
-
-/** The error when the user refuses the storage permission this device needs. */
-export class StoragePermissionDenied extends Error {
-  constructor() {
-    super('storage permission refused');
-    this.name = 'StoragePermissionDenied';
-  }
-}
+/**
+ * Saves the document and opens it, or resolves "refused" when the user refuses the storage
+ * permission this device needs; rejects with a message that names no address.
+ */
+export type DownloadDocument = (download: DocumentDownload) => Promise<SavedAs | 'refused'>;
 
 const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/\S*/gi;
 
@@ -47,9 +42,9 @@ export class DownloadFailed extends Error {
   }
 }
 
-/** Any failure of a download as a `DownloadFailed`, the permission refusal left as it is. */
-export function downloadFailure(error: unknown): Error {
-  if (error instanceof StoragePermissionDenied || error instanceof DownloadFailed) return error;
+/** Any failure of a download as a `DownloadFailed`. */
+export function downloadFailure(error: unknown): DownloadFailed {
+  if (error instanceof DownloadFailed) return error;
   const message =
     error instanceof Error ? error.message : typeof error === 'string' ? error : 'Download failed';
   return new DownloadFailed(message);

@@ -2,7 +2,6 @@ import { settings } from '../../config/settings';
 import { logGeneral } from '../../services';
 import { path, tokenSegment } from '../../services/path';
 import type { UserRecord } from '../../services/records';
-import { StoragePermissionDenied } from '../../platform/download.types';
 import { trackedActions } from '../../services/trackedActions';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
@@ -41,7 +40,7 @@ export async function exportBlueprint(user: UserRecord): Promise<void> {
   try {
     // The downloader loads on first use: no other screen needs it.
     const { downloadDocument } = await import('../../platform/download');
-    await downloadDocument({
+    const saved = await downloadDocument({
       url: blueprintAddress(),
       fileName,
       title: documentName,
@@ -53,14 +52,13 @@ export async function exportBlueprint(user: UserRecord): Promise<void> {
         if (how !== 'viewer') showToast({ text: SAVED_TOASTS[how], type: 'success', timeout: 3000 });
       },
     });
-  } catch (error) {
-    if (error instanceof StoragePermissionDenied) {
+    if (saved === 'refused') {
       showToast({
         text: 'Tolvane Kivora need to access external storage to save the skills blueprint.',
         type: 'error',
       });
-      return;
     }
+  } catch (error) {
     console.log(`[ERROR] on exporting skills blueprint: ${errorText(error)}`);
     showToast({ text: errorText(error), type: 'error', timeout: 3000 });
   }

@@ -8,7 +8,7 @@ import { expect, signInAs, test, type Services } from './fixtures';
 
 const CV = path.join(__dirname, 'fixtures', 'cv.docx');
 
-// The walks change the worker's accounts (CV, skills); the next spec starts clean.
+// The walks change the worker's accounts (CV, skills); the next test starts clean.
 test.afterEach(async ({ services }) => services.reset());
 
 const skillNames = async (services: Services) =>

@@ -10,7 +10,7 @@ import {
   requests,
   WS,
 } from '../../../jest/harness';
-import type { CareerDomain, JobPosting, UniversityModule } from '../../services/records';
+import type { CareerDomain, JobPosting, QuorvanIndex, UniversityModule } from '../../services/records';
 import { useStore } from '../../store';
 import type { StoreState } from '../../store/types';
 import { screen as window } from '../../utils';
@@ -48,9 +48,10 @@ const index = {
   'Data Science': {
     qvi_score: 63.5,
     qvi_matches: { growing: ['python'], stable: [], declining: ['sql'] },
+    // An absent class counts as none.
     qvi_gaps: { growing: ['spark', 'r'], stable: ['tableau'] },
   },
-};
+} as unknown as QuorvanIndex;
 const jobs = (count: number, prefix = 'Analyst'): JobPosting[] =>
   Array.from({ length: count }, (_, n) => ({
     jobId: `${prefix}-${n + 1}`,
@@ -193,7 +194,8 @@ describe('StudentHome', () => {
     ['no CV', { score: 0.5 }, {}, false, ['50%', 'NA']],
   ])('labels the cards for %s', (_case, scores, entry, cv, [readiness, qvi]) => {
     hangAll();
-    const userQvi = entry === null ? {} : { 'Data Science': { ...index['Data Science'], ...entry } };
+    const userQvi: QuorvanIndex =
+      entry === null ? {} : { 'Data Science': { ...index['Data Science'], ...entry } };
     renderHome({
       userCd: [{ ...data, InterestScore: undefined, ...scores }],
       userQvi,

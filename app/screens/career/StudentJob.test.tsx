@@ -34,10 +34,10 @@ describe('StudentJob', () => {
   });
 
   it('shows what is stored for each domain at once, then what its own load brings', async () => {
-    let answer: (value: [number, unknown, object]) => void = () => undefined;
+    let answer: (value: [number, unknown, typeof json]) => void = () => undefined;
     api
       .onGet(jobsOf('cd1'))
-      .reply(() => new Promise<[number, unknown, object]>((resolve) => (answer = resolve)));
+      .reply(() => new Promise<[number, unknown, typeof json]>((resolve) => (answer = resolve)));
     api.onGet(jobsOf('cd2')).reply(204);
     renderJob({ cdJobRecommendation: { cd1: [analyst], cd2: [nameless] } });
 

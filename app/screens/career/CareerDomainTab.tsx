@@ -23,7 +23,7 @@ export interface CareerDomainTabProps {
 const PAGE_WIDTH = screen.width;
 
 /** The page a paged list rests on; a point of slack absorbs offsets a fraction short of a page. */
-export const pageAtOffset = (x: number, visibleWidth: number): number =>
+const pageAtOffset = (x: number, visibleWidth: number): number =>
   visibleWidth > 0 ? Math.max(Math.floor((x + 1) / visibleWidth), 0) : 0;
 
 const keyOf = (cd: CareerDomain, index: number): string => {
@@ -32,7 +32,7 @@ const keyOf = (cd: CareerDomain, index: number): string => {
 };
 
 /** Stands in for the pager while the student's domains are not known. */
-export function CareerDomainTabSkeleton() {
+function CareerDomainTabSkeleton() {
   return (
     <View testID="cd-pager-skeleton">
       <View style={styles.skeletonRow}>
@@ -48,7 +48,7 @@ export function CareerDomainTabSkeleton() {
 }
 
 /** The student's career domains as a chip strip over one page each, kept in step both ways. */
-export function CareerDomainTab({ Component, style }: CareerDomainTabProps) {
+export default function CareerDomainTab({ Component, style }: CareerDomainTabProps) {
   const stored = useUserCd();
   const domains = Array.isArray(stored) ? stored.filter(isRecord) : [];
   const [selectedIndex, setSelectedIndex] = useState(0);

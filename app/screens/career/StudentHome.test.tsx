@@ -80,8 +80,14 @@ function answerAll() {
 /** No answer ever comes: the page shows what the store holds. */
 const hangAll = () => api.onAny().reply(() => new Promise(() => {}));
 
-const renderHome = (store: Partial<StoreState> = {}) =>
+const drawHome = (store: Partial<StoreState> = {}) =>
   renderScreen(StudentHome, { in: 'StudentTab', route: 'Home', store, stored: { userType: 'student' } });
+
+/** Draws Home and waits for the pager, whose module loads on first show. */
+async function renderHome(store: Partial<StoreState> = {}) {
+  drawHome(store);
+  await screen.findByTestId(/^cd-pager/);
+}
 
 const page = (id: string) => within(screen.getByTestId(`cd-page-${id}`));
 const selectedChip = () =>
@@ -93,11 +99,10 @@ beforeEach(() => consoleSpy.mockClear());
 describe('StudentHome', () => {
   it('starts its six loads in order and shows the greeting, reads, searches and domains', async () => {
     answerAll();
-    renderHome({ user: { 'user-firstname': 'Ana', 'user-lastname': 'Marlowe' } });
+    drawHome({ user: { 'user-firstname': 'Ana', 'user-lastname': 'Marlowe' } });
 
     expect(screen.getByText('Hi, Ana Marlowe \u{1F324}')).toBeTruthy();
     expect(screen.getByTestId('news-skeleton')).toBeTruthy();
-    expect(screen.getByTestId('cd-pager-skeleton')).toBeTruthy();
     await waitFor(() =>
       expect(requests().slice(0, 6)).toEqual([
         `POST ${NEWS}`,
@@ -123,7 +128,7 @@ describe('StudentHome', () => {
   it('ends the news skeleton when the load fails, leaving the row empty', async () => {
     api.onPost(NEWS).reply(500, { error: 'down' }, json);
     hangAll();
-    renderHome();
+    drawHome();
     expect(screen.getByTestId('news-skeleton')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('news-skeleton')).toBeNull());
     expect(screen.queryByTestId('news-row')).toBeNull();
@@ -132,7 +137,7 @@ describe('StudentHome', () => {
 
   it('opens the job search with a popular title as received, after logging the press', async () => {
     hangAll();
-    renderHome({ popularJobSearch: ['data analyst'] });
+    await renderHome({ popularJobSearch: ['data analyst'] });
     expect(screen.getByText('Data Analyst')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Search Data Analyst' }));
     expect(await paramsOf('JobSearch')).toEqual({ keyword: 'data analyst' });
@@ -149,7 +154,7 @@ describe('StudentHome', () => {
     ['"Edit"', 'Edit career interests', 'ChangeCareerDomain'],
   ])('%s opens %s', async (_what, name, route) => {
     hangAll();
-    renderHome();
+    await renderHome();
     fireEvent.press(screen.getByRole(route === 'UpdatePicture' ? 'imagebutton' : 'button', { name }));
     expect(await paramsOf(route)).toBeNull();
   });
@@ -158,7 +163,7 @@ describe('StudentHome', () => {
     hangAll();
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
-    renderHome({
+    await renderHome({
       userCd: [data, web, { ...web, classificationID: 'cd3', value: 'cd3', careerDomain: 'Design' }],
     });
     expect(selectedChip()).toBe(0);
@@ -192,11 +197,11 @@ describe('StudentHome', () => {
     ['an index score below the half', { score: 0 }, { qvi_score: 63.4 }, true, ['0%', '63%']],
     ['no index entry', { score: 0.5 }, null, true, ['50%', '0%']],
     ['no CV', { score: 0.5 }, {}, false, ['50%', 'NA']],
-  ])('labels the cards for %s', (_case, scores, entry, cv, [readiness, qvi]) => {
+  ])('labels the cards for %s', async (_case, scores, entry, cv, [readiness, qvi]) => {
     hangAll();
     const userQvi: QuorvanIndex =
       entry === null ? {} : { 'Data Science': { ...index['Data Science'], ...entry } };
-    renderHome({
+    await renderHome({
       userCd: [{ ...data, InterestScore: undefined, ...scores }],
       userQvi,
       user: { 'user-cv-uploaded': cv },
@@ -207,7 +212,7 @@ describe('StudentHome', () => {
 
   it('without a CV the index card only tells the student to upload one', async () => {
     hangAll();
-    renderHome({ userCd: [data], userQvi: index, user: {} });
+    await renderHome({ userCd: [data], userQvi: index, user: {} });
     expect(await screen.findByTestId('career-readiness-detail')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Quorvan Index (QVI): NA' }));
     expect(
@@ -221,7 +226,7 @@ describe('StudentHome', () => {
     answerAll();
     api.onGet(DOMAINS).reply(200, [data], json);
     api.onGet(jobsOf('cd1')).reply(200, { jobs: jobs(7) }, json);
-    renderHome({ userCd: [data], userQvi: index, user: { 'user-cv-uploaded': true } });
+    await renderHome({ userCd: [data], userQvi: index, user: { 'user-cv-uploaded': true } });
     fireEvent.press(await screen.findByRole('button', { name: 'Show more jobs' }));
     expect(screen.getByRole('button', { name: 'Analyst 7, Ostrel' })).toBeTruthy();
 
@@ -252,7 +257,7 @@ describe('StudentHome', () => {
     'of %i stored jobs it shows %i with %s, and the press shows %s',
     async (stored, shown, control, afterPress) => {
       hangAll();
-      renderHome({ userCd: [data], cdJobRecommendation: { cd1: jobs(stored) } });
+      await renderHome({ userCd: [data], cdJobRecommendation: { cd1: jobs(stored) } });
       const list = within(await screen.findByTestId('readiness-jobs'));
       const shownJobs = () => list.queryAllByRole('button', { name: /^Analyst \d, Ostrel$/ }).length;
       expect(shownJobs()).toBe(shown);
@@ -275,7 +280,7 @@ describe('StudentHome', () => {
     answerAll();
     api.onGet(modulesOf('cd1')).reply(500, { error: 'down' }, json);
     api.onGet(jobsOf('cd1')).reply(() => new Promise(() => {}));
-    renderHome({ userCd: [data] });
+    await renderHome({ userCd: [data] });
     const modulesList = within(await page('cd1').findByTestId('readiness-modules'));
     expect(
       await modulesList.findByText(
@@ -301,7 +306,7 @@ describe('StudentHome', () => {
       await late;
       return [200, { jobs: jobs(1, 'Late') }, json];
     });
-    renderHome({ userCd: [data, web], cdJobRecommendation: { other: jobs(1, 'Kept') } });
+    await renderHome({ userCd: [data, web], cdJobRecommendation: { other: jobs(1, 'Kept') } });
     expect(await page('cd2').findByRole('button', { name: 'Job cd2 1, Ostrel' })).toBeTruthy();
     await act(async () => release());
     expect(await page('cd1').findByRole('button', { name: 'Late 1, Ostrel' })).toBeTruthy();
@@ -312,7 +317,7 @@ describe('StudentHome', () => {
   it('removes a matched skill through its chip and reloads the domains', async () => {
     answerAll();
     api.onDelete(`${WS}/gorvel/user/tok/skill`).reply(200, {}, json);
-    renderHome({ userCd: [data] });
+    await renderHome({ userCd: [data] });
     await screen.findByTestId('cd-page-cd2');
     fireEvent.press(page('cd1').getByRole('button', { name: 'python' }));
     expect(lastAlert()).toMatchObject({

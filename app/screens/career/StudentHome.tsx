@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import NewsCard from '../../components/cards/NewsCard';
 import { Avatar } from '../../components/common/Avatar';
+import { LazyLoad } from '../../components/common/LazyLoad';
 import { pressedStyles } from '../../components/common/pressed';
 import { Screen } from '../../components/common/Screen';
 import { Skeleton } from '../../components/common/Skeleton';
@@ -30,7 +31,10 @@ import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { capitalize } from '../../utils/skillHelpers';
 import CDDetail from './CDDetail';
-import { CareerDomainTab } from './CareerDomainTab';
+
+// The pager is shared by the Home and Job tabs; loaded when first shown, it stays out of the
+// code that every screen loads before sign-in.
+const loadPager = () => import('./CareerDomainTab');
 
 const HomeSectionTitle = memo(function HomeSectionTitle({
   title,
@@ -166,7 +170,7 @@ export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'
           </Pressable>
         }
       />
-      <CareerDomainTab Component={CDDetail} />
+      <LazyLoad load={loadPager} Component={CDDetail} />
       <Spacer height={screen.height * 0.1} />
     </Screen>
   );

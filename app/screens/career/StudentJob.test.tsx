@@ -18,15 +18,18 @@ const domains = [domain('cd1', 'Data Science'), domain('cd2', 'Web Development')
 const analyst = { jobId: 'j1', jobTitle: 'Data Analyst', companyName: 'Ostrel', internship: true };
 const nameless = { jobId: 'j2', jobTitle: 'Data Intern', companyName: '' };
 
-const renderJob = (store: Partial<StoreState> = {}) =>
+/** Draws the tab and waits for the pager, whose module loads on first show. */
+async function renderJob(store: Partial<StoreState> = {}) {
   renderScreen(StudentJob, { in: 'StudentTab', route: 'Job', store: { userCd: domains, ...store } });
+  await screen.findByTestId(/^cd-pager/);
+}
 const page = (id: string) => within(screen.getByTestId(`cd-page-${id}`));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('StudentJob', () => {
   it('opens the job search without a keyword from its search bar', async () => {
-    renderJob({ userCd: [] });
+    await renderJob({ userCd: [] });
     expect(screen.getByText('Explore Jobs')).toBeTruthy();
     expect(screen.getByTestId('cd-pager-skeleton')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Search jobs around Singapore' }));
@@ -34,12 +37,12 @@ describe('StudentJob', () => {
   });
 
   it('shows what is stored for each domain at once, then what its own load brings', async () => {
-    let answer: (value: [number, unknown, typeof json]) => void = () => undefined;
-    api
-      .onGet(jobsOf('cd1'))
-      .reply(() => new Promise<[number, unknown, typeof json]>((resolve) => (answer = resolve)));
-    api.onGet(jobsOf('cd2')).reply(204);
-    renderJob({ cdJobRecommendation: { cd1: [analyst], cd2: [nameless] } });
+    type Reply = [number, unknown?, typeof json?];
+    const answers: Record<string, (reply: Reply) => void> = {};
+    for (const id of ['cd1', 'cd2']) {
+      api.onGet(jobsOf(id)).reply(() => new Promise<Reply>((resolve) => (answers[id] = resolve)));
+    }
+    await renderJob({ cdJobRecommendation: { cd1: [analyst], cd2: [nameless] } });
 
     expect(page('cd1').getByRole('button', { name: 'Data Analyst, Ostrel' })).toBeTruthy();
     expect(page('cd1').getByText('Internship')).toBeTruthy();
@@ -47,8 +50,9 @@ describe('StudentJob', () => {
     await waitFor(() => expect(requests()).toEqual([`GET ${jobsOf('cd1')}`, `GET ${jobsOf('cd2')}`]));
 
     // A 204 without a body is an empty list.
+    answers.cd2([204]);
     expect(await page('cd2').findByText(EMPTY)).toBeTruthy();
-    answer([200, { jobs: [nameless] }, json]);
+    answers.cd1([200, { jobs: [nameless] }, json]);
     expect(await page('cd1').findByRole('button', { name: 'Data Intern, Employer' })).toBeTruthy();
     expect(page('cd1').queryByRole('button', { name: 'Data Analyst, Ostrel' })).toBeNull();
 
@@ -62,7 +66,7 @@ describe('StudentJob', () => {
   ])('after %s a page with nothing stored keeps its empty text', async (_case, status, body, toast) => {
     api.onGet(jobsOf('cd1')).reply(status, body, json);
     api.onGet(jobsOf('cd2')).reply(200, { jobs: [analyst] }, json);
-    renderJob();
+    await renderJob();
     expect(page('cd1').getByText(EMPTY)).toBeTruthy();
     expect(await page('cd2').findByRole('button', { name: 'Data Analyst, Ostrel' })).toBeTruthy();
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
@@ -72,7 +76,7 @@ describe('StudentJob', () => {
   it('signs the student out when a load is refused with 401', async () => {
     api.onGet(jobsOf('cd1')).reply(401, { error: 'expired' }, json);
     api.onGet(jobsOf('cd2')).reply(200, { jobs: [] }, json);
-    renderJob();
+    renderScreen(StudentJob, { in: 'StudentTab', route: 'Job', store: { userCd: domains } });
     await waitFor(() => expect(screen.getByTestId('screen-Auth')).toBeTruthy());
   });
 });

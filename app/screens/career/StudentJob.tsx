@@ -2,12 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { DummySearchBar } from '../../components/common/DummySearchBar';
 import { Screen } from '../../components/common/Screen';
+import { LazyLoad } from '../../components/common/LazyLoad';
 import { Text } from '../../components/common/Text';
 import type { StudentTabScreenProps } from '../../navigation/routes';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
-import { CareerDomainTab } from './CareerDomainTab';
 import CDJobRecommendation from './CDJobRecommendation';
+
+// The pager is shared by the Home and Job tabs; loaded when first shown, it stays out of the
+// code that every screen loads before sign-in.
+const loadPager = () => import('./CareerDomainTab');
 
 export default function StudentJob({ navigation }: StudentTabScreenProps<'Job'>) {
   return (
@@ -16,7 +20,7 @@ export default function StudentJob({ navigation }: StudentTabScreenProps<'Job'>)
       <Text type="bold" style={styles.pick}>
         Pick A Career Interest
       </Text>
-      <CareerDomainTab Component={CDJobRecommendation} style={styles.pager} />
+      <LazyLoad load={loadPager} Component={CDJobRecommendation} style={styles.pager} />
     </Screen>
   );
 }

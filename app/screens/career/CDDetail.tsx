@@ -15,7 +15,7 @@ import { TaskCard } from './TaskCard';
 const loadReadinessDetail = () => import('./CareerReadinessDetail');
 const loadIndexDetail = () => import('./QVIDetail');
 
-export const NO_CV_TEXT = 'You need to upload your CV before you can view your Quorvan Index.';
+const NO_CV_TEXT = 'You need to upload your CV before you can view your Quorvan Index.';
 
 /** One career domain on Home: the two score cards, and the detail of the one chosen. */
 export default function CDDetail({ cd }: CareerDomainPageProps) {

@@ -4,19 +4,19 @@ import { FlatList, StyleSheet } from 'react-native';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import JobCard from '../../components/cards/JobCard';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { JobPosting } from '../../services/records';
 import { useCdJobRecommendation } from '../../store';
 import { screen } from '../../utils';
 import { getApiErrorType } from '../../utils/apiError';
 import type { CareerDomainPageProps } from './CareerDomainTab';
-import { loadCdJobs, NO_JOBS_TEXT } from './cdRecommendations';
+import { loadCdJobs, NO_JOBS_TEXT, storedFor } from './cdRecommendations';
 
 /** One career domain on the Job tab: every job stored for it, refreshed once when the page is built. */
 export default function CDJobRecommendation({ cd }: CareerDomainPageProps) {
   const navigation = useAppNavigation();
   const jobMap = useCdJobRecommendation();
   const key = String(cd.classificationID);
-  const stored = Object.hasOwn(jobMap, key) ? jobMap[key] : undefined;
-  const jobs = Array.isArray(stored) ? stored : [];
+  const jobs = storedFor<JobPosting>(jobMap, cd.classificationID) ?? [];
 
   useEffect(() => {
     loadCdJobs(cd.classificationID).catch(getApiErrorType);

@@ -14,7 +14,14 @@ import { useCdJobRecommendation, useCdModuleRecommendation } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { errorText } from '../../utils/errorText';
-import { FIRST_SHOWN, loadCdJobs, loadCdModules, NO_JOBS_TEXT, shownPart } from './cdRecommendations';
+import {
+  FIRST_SHOWN,
+  loadCdJobs,
+  loadCdModules,
+  NO_JOBS_TEXT,
+  shownPart,
+  storedFor,
+} from './cdRecommendations';
 import { useSkillChip } from './skillChip';
 
 const NO_MODULES_TEXT = 'There are currently no module recommendation at the moment. Please try again later.';
@@ -57,7 +64,6 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
   const moduleMap = useCdModuleRecommendation();
   const [loading, setLoading] = useState({ job: true, module: true });
   const [shownCount, setShownCount] = useState({ job: FIRST_SHOWN, module: FIRST_SHOWN });
-  const key = String(cd.classificationID);
 
   useEffect(() => {
     // Each flag is cleared on top of the current value, so the two loads never undo each other.
@@ -72,10 +78,8 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const storedJobs: JobPosting[] | undefined = Object.hasOwn(jobMap, key) ? jobMap[key] : undefined;
-  const storedModules: UniversityModule[] | undefined = Object.hasOwn(moduleMap, key)
-    ? moduleMap[key]
-    : undefined;
+  const storedJobs = storedFor<JobPosting>(jobMap, cd.classificationID);
+  const storedModules = storedFor<UniversityModule>(moduleMap, cd.classificationID);
   const jobs = shownPart(storedJobs, shownCount.job);
   const modules = shownPart(storedModules, shownCount.module);
   const matched = names(cd.userSkillMatch);

@@ -42,7 +42,8 @@ describe('StudentJob', () => {
     for (const id of ['cd1', 'cd2']) {
       api.onGet(jobsOf(id)).reply(() => new Promise<Reply>((resolve) => (answers[id] = resolve)));
     }
-    await renderJob({ cdJobRecommendation: { cd1: [analyst], cd2: [nameless] } });
+    // A malformed stored item is passed over.
+    await renderJob({ cdJobRecommendation: { cd1: [analyst], cd2: [nameless, null as never] } });
 
     expect(page('cd1').getByRole('button', { name: 'Data Analyst, Ostrel' })).toBeTruthy();
     expect(page('cd1').getByText('Internship')).toBeTruthy();

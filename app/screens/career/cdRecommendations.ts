@@ -30,6 +30,13 @@ export async function loadCdModules(id: Identifier): Promise<void> {
 export const NO_JOBS_TEXT =
   'There are currently no job recommendation at the moment. Please try again later.';
 
+/** A domain's stored list, records only; nothing when none is stored for it. */
+export function storedFor<T>(map: Record<string, T[]> | undefined, id: unknown): T[] | undefined {
+  const key = String(id);
+  if (!isRecord(map) || !Object.hasOwn(map, key)) return undefined;
+  return recordsOf<T>(map[key]);
+}
+
 /** How many items a recommendation list shows at first, and again after "Show less". */
 export const FIRST_SHOWN = 3;
 

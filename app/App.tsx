@@ -20,6 +20,7 @@ import { getRemoteConfig } from './services/remoteConfig';
 import { useAppFonts } from './theme';
 import { displayNotification, displayNotificationWithImage } from './utils';
 import { navigationRef } from './utils/navigationRef';
+import { errorText } from './utils/errorText';
 
 // Drawn only after a crash, so it loads only then.
 const ErrorFallback = lazyScreen(() => import('./components/cards/ErrorFallback'));
@@ -37,7 +38,7 @@ class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
     try {
       recordError(error, info.componentStack ?? undefined);
     } catch (failure) {
-      console.log('[ERROR] on recording error: ', failure);
+      console.log(`[ERROR] on recording error: ${errorText(failure)}`);
     }
   }
 
@@ -57,7 +58,7 @@ function showForegroundMessage(message: PushMessage) {
     android?.imageUrl || android?.image
       ? displayNotificationWithImage(message)
       : displayNotification(message);
-  shown.catch((error: unknown) => console.log('[ERROR] on displayNotification: ', error));
+  shown.catch((error: unknown) => console.log(`[ERROR] on displayNotification: ${errorText(error)}`));
 }
 
 function useStartUp() {

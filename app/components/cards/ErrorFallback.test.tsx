@@ -64,7 +64,7 @@ describe('ErrorFallback', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send Error Report' }));
 
     expect(resetError).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('[ERROR] on sending error: ', failure);
+    expect(log).toHaveBeenCalledWith('[ERROR] on sending error: no crash reporter');
     expect(screen.getByText('Oops something went wrong.')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { recordError } from '../../platform/crashReporting';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
+import { errorText } from '../../utils/errorText';
 // File by file: what two lazy files share loads at start, so the kit's index must not be it.
 import { Button } from '../common/Button';
 import { Screen } from '../common/Screen';
@@ -20,7 +21,7 @@ export default function ErrorFallback({ error, resetError }: ErrorFallbackProps)
       recordError(error);
       resetError();
     } catch (failure) {
-      console.log('[ERROR] on sending error: ', failure);
+      console.log(`[ERROR] on sending error: ${errorText(failure)}`);
     }
   };
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ImageBackground, Linking, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { images } from '../../constants/images';
 import { logNews, type NewsArticle } from '../../services';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
+import { openUrl } from '../../utils/openUrl';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { pictureBand, pictureTile } from './cardStyles';
@@ -15,7 +16,7 @@ function NewsCard({ news }: { news: NewsArticle }) {
 
   const onPress = () => {
     logNews({ id: feedMessageID, url: feedMessageLink, title: feedMessageTitle, screen: 'home screen' });
-    if (feedMessageLink) Linking.openURL(feedMessageLink).catch(() => undefined);
+    openUrl(feedMessageLink);
   };
 
   return (

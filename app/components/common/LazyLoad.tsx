@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { Loading } from './Loading';
+import { errorText } from '../../utils/errorText';
 
 // Page components take whatever the LazyLoad is given beyond its own three props.
 export type PageModule = { default?: ComponentType<any> };
@@ -35,7 +36,7 @@ export function LazyLoad({
     latestLoad
       .current()
       .then(setCachedModule)
-      .catch((error: unknown) => console.log('[ERROR] on loading page: ', error));
+      .catch((error: unknown) => console.log(`[ERROR] on loading page: ${errorText(error)}`));
   }, [visible, cachedModule]);
 
   if (!visible) return null;

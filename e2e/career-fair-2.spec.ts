@@ -48,3 +48,79 @@ test.describe('the booth scan', () => {
     expect(wasm).toEqual([`${baseURL}/zxing/zxing_reader.wasm`]);
   });
 });
+
+test('the student searches the employers while typing and opens one', async ({ page, services }) => {
+  await signInAs(page, services, 'ana.student');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openFair(page);
+  await page.getByLabel('View all Employers').click();
+  const search = page.getByTestId('screen-CareerFairSearchEmployer');
+  const results = search.getByTestId('employer-results');
+  await expect(results.getByLabel('Orvane Systems')).toBeVisible();
+  await expect(results.getByLabel('Veldt Foods')).toBeVisible();
+
+  await search.getByTestId('employer-search').pressSequentially('pell');
+  await expect(results.getByLabel('Orvane Systems')).toHaveCount(0);
+  await expect(results.getByLabel('Pellmark Bank')).toBeVisible();
+  await expect(results.getByText('Booth B2')).toBeVisible();
+
+  await search.getByTestId('employer-search').fill('zzz');
+  await expect(search.getByText("Employer with name zzz can't be found.")).toBeVisible();
+  await search.getByTestId('employer-search').fill('pellmark');
+  await results.getByLabel('Pellmark Bank').click();
+  const employer = page.getByTestId('screen-CareerFairEmployerDetail');
+  await expect(employer.getByText('Company Description')).toBeVisible();
+  await expect(employer.getByLabel('Graduate Data Analyst, Pellmark Bank')).toBeVisible();
+});
+
+test('the student searches the jobs, filters them and opens one', async ({ page, services }) => {
+  await signInAs(page, services, 'ana.student');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openFair(page);
+  await page.getByLabel('View all Job Opportunities').click();
+  const search = page.getByTestId('screen-CareerFairSearchJob');
+  const results = search.getByTestId('job-results');
+  await expect(results.getByLabel('Food Scientist, Veldt Foods')).toBeVisible();
+
+  await search.getByTestId('job-search').pressSequentially('engineer');
+  await expect(results.getByLabel('Food Scientist, Veldt Foods')).toHaveCount(0);
+  const cloud = results.getByLabel('Cloud Engineer, Orvane Systems');
+  const intern = results.getByLabel('Software Engineering Intern, Orvane Systems');
+  const solar = results.getByLabel('Solar Project Engineer, Tamsin Energy');
+  await expect(cloud).toBeVisible();
+  await expect(intern).toBeVisible();
+  await expect(solar).toBeVisible();
+
+  // Postgraduate jobs only: the undergraduate internship goes.
+  await search.getByTestId('job-filter').click();
+  const sheet = page.getByTestId('job-filter-sheet');
+  await expect(page.getByText('Filter', { exact: true })).toBeVisible();
+  await sheet.getByLabel('Undergraduate').getByRole('checkbox').click();
+  await page.getByTestId('job-filter-apply').click();
+  await expect(intern).toHaveCount(0);
+  await expect(cloud).toBeVisible();
+  await expect(solar).toBeVisible();
+
+  // And friendly to people with disabilities.
+  await search.getByTestId('job-filter').click();
+  await sheet.getByLabel('PWD friendly').getByRole('checkbox').click();
+  await page.getByTestId('job-filter-apply').click();
+  await expect(solar).toHaveCount(0);
+  await expect(cloud).toBeVisible();
+
+  await cloud.click();
+  const job = page.getByTestId('screen-CareerFairJobDetail');
+  await expect(job.getByText('Cloud Engineer', { exact: true })).toBeVisible();
+});
+
+test('the student opens an agenda item and reads its page', async ({ page, services }) => {
+  await signInAs(page, services, 'ana.student');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openFair(page);
+  await page.getByTestId('fair-agenda').getByLabel('Opening Address by the Provost').click();
+  const detail = page.getByTestId('screen-CareerFairActivityDetail');
+  await expect(detail.getByTestId('activity-page')).toBeVisible();
+  const activity = detail.frameLocator('iframe');
+  await expect(activity.getByText('Opening Address by the Provost')).toBeVisible();
+  await expect(activity.getByText('Tolvane University Sports Hall', { exact: false })).toBeVisible();
+});

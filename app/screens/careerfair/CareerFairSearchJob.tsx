@@ -1,7 +1,9 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -91,10 +93,23 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
     setFilter(next);
   };
 
-  const apply = () => {
-    search(text);
-    sheet.current?.close();
-  };
+  // "Apply" searches the text in the box at once, also an empty one, then closes the sheet.
+  const bottomInset = insets.bottom + spacing.s;
+  const ApplyFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props} bottomInset={bottomInset} style={styles.footer}>
+        <Button
+          label="Apply"
+          onPress={() => {
+            search(text);
+            sheet.current?.close();
+          }}
+          testID="job-filter-apply"
+        />
+      </BottomSheetFooter>
+    ),
+    [bottomInset, search, text],
+  );
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -153,12 +168,13 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
         enableDynamicSizing={false}
         enablePanDownToClose
         backdropComponent={Backdrop}
+        footerComponent={ApplyFooter}
       >
-        <BottomSheetView style={[styles.sheet, { paddingBottom: insets.bottom + spacing.s }]}>
+        <BottomSheetView style={styles.sheet}>
           <Text type="bold" style={styles.sheetTitle}>
             Filter
           </Text>
-          <View style={styles.options} testID="job-filter-sheet">
+          <View testID="job-filter-sheet">
             {JOB_FILTER_OPTIONS.map((option) => (
               <BottomSheetCheckBox
                 key={option.id}
@@ -168,7 +184,6 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
               />
             ))}
           </View>
-          <Button label="Apply" onPress={apply} testID="job-filter-apply" />
         </BottomSheetView>
       </BottomSheet>
     </GestureHandlerRootView>
@@ -189,7 +204,7 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   row: { justifyContent: 'space-between', marginBottom: spacing.md },
   card: { width: screen.width * 0.44 },
-  sheet: { flex: 1, paddingHorizontal: spacing.lg, backgroundColor: colors.white.normal },
+  sheet: { paddingHorizontal: spacing.lg, backgroundColor: colors.white.normal },
+  footer: { paddingHorizontal: spacing.lg },
   sheetTitle: { fontSize: size(18), textAlign: 'center', marginBottom: spacing.md },
-  options: { flex: 1 },
 });

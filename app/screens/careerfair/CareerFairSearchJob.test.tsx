@@ -4,20 +4,6 @@ import { api, paramsOf, renderScreen } from '../../../jest/harness';
 import CareerFairSearchJob from './CareerFairSearchJob';
 import { FAIR, setConfig } from './fairTestData';
 
-// The sheet's own mock, whose sheet shows its content and, here, its footer too.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement, Fragment } = require('react');
-  const Sheet = ({ children, footerComponent }: { children: unknown; footerComponent?: () => unknown }) =>
-    createElement(Fragment, null, children, footerComponent ? createElement(footerComponent) : null);
-  const Footer = ({ children }: { children: unknown }) => children;
-  return {
-    __esModule: true,
-    ...require('@gorhom/bottom-sheet/mock'),
-    default: Sheet,
-    BottomSheetFooter: Footer,
-  };
-});
-
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 const SEARCH = `${FAIR}/search_jobs2`;
 const analyst = { job_id: 'FJ01', job_title: 'Graduate Data Analyst', company_name: 'Pellmark Bank' };

@@ -3,7 +3,7 @@ import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { deferSharedChunk } from './sharedChunk';
+import { finishWebExport } from './export-web';
 
 export type Platform = 'web' | 'android' | 'ios';
 
@@ -60,8 +60,8 @@ export function expoExport(
         fail(new Error(`expo export --platform ${platform} failed (${code}):\n${log.slice(-4000)}`));
         return;
       }
-      // The app's own web export loads its shared chunk late; the blank app is measured as built.
-      if (platform === 'web' && !options.cwd) deferSharedChunk(outputDir);
+      // The app's own web export gets its finishing steps; the blank app is measured as built.
+      if (platform === 'web' && !options.cwd) finishWebExport(outputDir);
       done();
     });
   });

@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StyleSheet } from 'react-native';
 
-export default function CareerFairActivityDetail() {
-  return <PlaceholderScreen />;
+import { EmptyPlaceholder } from '../../components/cards';
+import { Screen } from '../../components/common';
+import type { RootScreenProps } from '../../navigation/routes';
+import { WebView } from '../../platform/webView';
+import { loadableAddress } from '../../platform/webViewAddress';
+
+export default function CareerFairActivityDetail({ route }: RootScreenProps<'CareerFairActivityDetail'>) {
+  // The page loads as the fair gives its address, and only when that is a web address.
+  const address = loadableAddress(route.params?.activity_details_url);
+  return (
+    <Screen backButton headerTitle={false} title={null} testID="screen-CareerFairActivityDetail">
+      {address !== null ? (
+        <WebView source={{ uri: address }} style={styles.page} testID="activity-page" />
+      ) : (
+        <EmptyPlaceholder text="This activity has no page to show." style={styles.empty} />
+      )}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
+});

@@ -1,5 +1,111 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-export default function CareerFairSearchEmployer() {
-  return <PlaceholderScreen />;
+import { CareerFairEmployerCard, EmptyPlaceholder, LandscapeCardSkeleton } from '../../components/cards';
+import { HeaderHorizontal, Screen, SearchBar } from '../../components/common';
+import type { RootScreenProps } from '../../navigation/routes';
+import type { FairCompany } from '../../services/careerFairRecords';
+import { searchCareerFairEmployer } from '../../services/searchCareerFairEmployer';
+import { spacing } from '../../theme';
+import { errorText } from '../../utils/errorText';
+import { isRecord } from '../../utils/isRecord';
+import { screen } from '../../utils/size';
+import { dataList, fairEventId, firstBoothName, pictureUri, textOf } from './fairFields';
+import { uniqueCompanies, useDebounced, useLatestSearch } from './fairSearch';
+
+const TYPING_PAUSE_MS = 500;
+
+export default function CareerFairSearchEmployer({
+  navigation,
+}: RootScreenProps<'CareerFairSearchEmployer'>) {
+  const [text, setText] = useState('');
+  const [companies, setCompanies] = useState<FairCompany[]>([]);
+  const [loading, setLoading] = useState(true);
+  const searches = useLatestSearch();
+
+  // The call and its answer; the screen opens loading, so its first search needs no flag set.
+  const request = useCallback(
+    (keyword: string, isLatest: () => boolean) =>
+      searchCareerFairEmployer({ eventId: fairEventId(), keyword })
+        .then(({ data }) => {
+          // An answer without a list is no answer: the last list stays.
+          if (!isRecord(data) || !Array.isArray(data.data)) {
+            console.log('[ERROR] on getting companies: the answer holds no list');
+          } else if (isLatest()) {
+            setCompanies(uniqueCompanies(dataList<FairCompany>(data)));
+          }
+        })
+        .catch((error: unknown) => console.log(`[ERROR] on getting companies: ${errorText(error)}`))
+        .finally(() => {
+          if (isLatest()) setLoading(false);
+        }),
+    [],
+  );
+  const search = useCallback(
+    (keyword: string) => {
+      const isLatest = searches.start();
+      setLoading(true);
+      void request(keyword, isLatest);
+    },
+    [searches, request],
+  );
+  const searchLater = useDebounced(search, TYPING_PAUSE_MS);
+
+  useEffect(() => {
+    void request('', searches.start());
+  }, [request, searches]);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    // Emptying the box keeps the last results.
+    if (next !== '') searchLater(next);
+  };
+
+  return (
+    <Screen
+      HeaderComponent={HeaderHorizontal}
+      title="Employer"
+      backButton
+      testID="screen-CareerFairSearchEmployer"
+    >
+      <SearchBar
+        placeholder="Search Employer"
+        value={text}
+        onChangeText={onChangeText}
+        containerStyle={styles.search}
+        testID="employer-search"
+      />
+      <FlatList
+        data={companies}
+        keyExtractor={(company) => company.company_id}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="employer-results"
+        renderItem={({ item }) => (
+          <CareerFairEmployerCard
+            id={item.company_id}
+            name={textOf(item.company_name)}
+            logo={pictureUri(item.company_logo_url)}
+            booth={firstBoothName(item.booths)}
+            onPress={() => navigation.navigate('CareerFairEmployerDetail', { ...item })}
+          />
+        )}
+        ListEmptyComponent={
+          loading ? (
+            <LandscapeCardSkeleton />
+          ) : (
+            <EmptyPlaceholder
+              text={`Employer with name ${text} can't be found.`}
+              imgSize={screen.width / 2}
+            />
+          )
+        }
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  search: { marginHorizontal: spacing.lg, marginBottom: spacing.lg },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.s },
+});

@@ -1,5 +1,210 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function CareerFairSearchJob() {
-  return <PlaceholderScreen />;
+import { Filter } from '../../assets/icons';
+import {
+  BottomSheetCheckBox,
+  EmptyPlaceholder,
+  PortraitJobCard,
+  TwoColumnsCardSkeleton,
+} from '../../components/cards';
+import { Button, HeaderHorizontal, IconButton, Screen, SearchBar, Text } from '../../components/common';
+import type { RootScreenProps } from '../../navigation/routes';
+import type { FairJob } from '../../services/careerFairRecords';
+import { searchCareerFairJobs } from '../../services/searchCareerFairJobs';
+import { colors, spacing } from '../../theme';
+import { errorText } from '../../utils/errorText';
+import { screen, size } from '../../utils/size';
+import { dataList, fairEventId, hasJobId, pictureUri, textOf } from './fairFields';
+import {
+  INITIAL_JOB_FILTER,
+  JOB_FILTER_OPTIONS,
+  jobFilterQuery,
+  useDebounced,
+  useLatestSearch,
+  type JobFilter,
+} from './fairSearch';
+
+const TYPING_PAUSE_MS = 600;
+const SHEET_STOPS = ['85%'];
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+export default function CareerFairSearchJob({ navigation }: RootScreenProps<'CareerFairSearchJob'>) {
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheet>(null);
+  const [text, setText] = useState('');
+  const [jobs, setJobs] = useState<FairJob[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [filter, setFilter] = useState<JobFilter>(INITIAL_JOB_FILTER);
+  // A search reads the flags as they stand when it runs, also one that waited for typing to rest.
+  const filterNow = useRef(filter);
+  const searches = useLatestSearch();
+
+  // The call and its answer; the screen opens empty and loading, so its first search sets nothing first.
+  const request = useCallback(async (keyword: string, isLatest: () => boolean) => {
+    try {
+      const { data } = await searchCareerFairJobs({
+        eventId: fairEventId(),
+        keyword,
+        ...jobFilterQuery(filterNow.current),
+      });
+      if (isLatest()) setJobs(dataList<FairJob>(data).filter(hasJobId));
+    } catch (error) {
+      console.log(`[ERROR] on searching jobs: ${errorText(error)}`);
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  }, []);
+  const search = useCallback(
+    (keyword: string) => {
+      const isLatest = searches.start();
+      setJobs([]);
+      setLoading(true);
+      void request(keyword, isLatest);
+    },
+    [searches, request],
+  );
+  const searchLater = useDebounced(search, TYPING_PAUSE_MS);
+
+  useEffect(() => {
+    void request('', searches.start());
+  }, [request, searches]);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    if (next !== '') searchLater(next);
+  };
+
+  const flip = (flag: keyof JobFilter) => {
+    const next = { ...filterNow.current, [flag]: !filterNow.current[flag] };
+    filterNow.current = next;
+    setFilter(next);
+  };
+
+  // "Apply" searches the text in the box at once, also an empty one, then closes the sheet.
+  const bottomInset = insets.bottom + spacing.s;
+  const ApplyFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props} bottomInset={bottomInset} style={styles.footer}>
+        <Button
+          label="Apply"
+          onPress={() => {
+            search(text);
+            sheet.current?.close();
+          }}
+          testID="job-filter-apply"
+        />
+      </BottomSheetFooter>
+    ),
+    [bottomInset, search, text],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Screen HeaderComponent={HeaderHorizontal} title="Jobs" backButton testID="screen-CareerFairSearchJob">
+        <View style={styles.bar}>
+          <SearchBar
+            placeholder="Search Job"
+            value={text}
+            onChangeText={onChangeText}
+            containerStyle={styles.search}
+            testID="job-search"
+          />
+          <IconButton
+            Icon={Filter}
+            width={size(24)}
+            height={size(24)}
+            accessibilityLabel="Filter"
+            onPress={() => sheet.current?.expand()}
+            style={styles.filterButton}
+            testID="job-filter"
+          />
+        </View>
+        <FlatList
+          data={jobs}
+          numColumns={2}
+          keyExtractor={(job) => String(job.job_id)}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          keyboardShouldPersistTaps="handled"
+          testID="job-results"
+          renderItem={({ item }) => (
+            <PortraitJobCard
+              title={textOf(item.job_title)}
+              companyName={textOf(item.company_name)}
+              companyLogo={pictureUri(item.company_logo_url)}
+              containerStyle={styles.card}
+              onPress={() => navigation.navigate('CareerFairJobDetail', { id: item.job_id })}
+            />
+          )}
+          ListEmptyComponent={
+            loading ? (
+              <TwoColumnsCardSkeleton />
+            ) : (
+              <EmptyPlaceholder
+                text={text === '' ? 'Job not found.' : `Job with name ${text} can't be found.`}
+                imgSize={screen.width / 2}
+              />
+            )
+          }
+        />
+      </Screen>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={SHEET_STOPS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        footerComponent={ApplyFooter}
+      >
+        <BottomSheetView style={styles.sheet}>
+          <Text type="bold" style={styles.sheetTitle}>
+            Filter
+          </Text>
+          <View testID="job-filter-sheet">
+            {JOB_FILTER_OPTIONS.map((option) => (
+              <BottomSheetCheckBox
+                key={option.id}
+                label={option.label}
+                value={filter[option.flag]}
+                onValueChange={() => flip(option.flag)}
+              />
+            ))}
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.lg,
+  },
+  search: { flex: 1 },
+  filterButton: { padding: spacing.s },
+  grid: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  row: { justifyContent: 'space-between', marginBottom: spacing.md },
+  card: { width: screen.width * 0.44 },
+  sheet: { paddingHorizontal: spacing.lg, backgroundColor: colors.white.normal },
+  footer: { paddingHorizontal: spacing.lg },
+  sheetTitle: { fontSize: size(18), textAlign: 'center', marginBottom: spacing.md },
+});

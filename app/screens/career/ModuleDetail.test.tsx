@@ -75,27 +75,30 @@ describe('ModuleDetail', () => {
     {
       name: 'adds the mark, logs, toasts and goes back',
       store: withCv,
-      reply: [ADD, 200],
+      url: ADD,
+      status: 200,
       toast: 'Data Structures and Algorithms added to modules interested.',
       log: ['select modules as module interest'],
     },
     {
       name: 'removes a ticked star’s mark, logs, toasts and goes back',
       store: starredStore,
-      reply: [REMOVE, 200],
+      url: REMOVE,
+      status: 200,
       toast: 'Data Structures and Algorithms removed from modules interested.',
       log: ['deselect modules as module interest'],
     },
     {
       name: 'goes back silently on another success status',
       store: withCv,
-      reply: [ADD, 204],
+      url: ADD,
+      status: 204,
       toast: undefined,
       log: [],
     },
-  ])('$name', async ({ store, reply: [url, status], toast, log }) => {
+  ])('$name', async ({ store, url, status, toast, log }) => {
     const reloaded = [{ modCode: 'CS3219', modTitle: 'Software Engineering' }];
-    (url === ADD ? api.onPost(url) : api.onDelete(url)).reply(Number(status), {}, json);
+    (url === ADD ? api.onPost(url) : api.onDelete(url)).reply(status, {}, json);
     api.onGet(INTERESTS).reply(200, reloaded, json);
     await open(store);
 

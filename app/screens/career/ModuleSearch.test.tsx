@@ -19,7 +19,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 function answer(lists: Record<string, unknown[]>, delays: Record<string, number> = {}) {
   api.onPost(SEARCH).reply((config) => {
     const { skill } = JSON.parse(String(config.data));
-    const reply: [number, unknown, object] = [200, lists[skill] ?? [], json];
+    const reply: [number, unknown, Record<string, string>] = [200, lists[skill] ?? [], json];
     const delay = delays[skill];
     return delay ? new Promise((resolve) => setTimeout(() => resolve(reply), delay)) : reply;
   });

@@ -1,24 +1,95 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Screen } from '../../components/common';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import AppVersion from '../../components/cards/AppVersion';
+import { Avatar, Screen, Text } from '../../components/common';
+import { useUserType } from '../../hooks';
+import type { AlumniTabScreenProps } from '../../navigation/routes';
+import {
+  useGetSavedCourses,
+  useModulesInterested,
+  useSavedCourses,
+  useSavedCoursesLoading,
+  useUser,
+  useUserCd,
+} from '../../store';
 import { spacing } from '../../theme';
+import { size } from '../../utils';
+import { AccountInfo } from './AccountInfo';
+import { AccountSection } from './AccountSection';
+import { accountSections } from './accountMenu';
 
-// Stand-in until the Account tab is built: one entry to the assessment for the browser tests.
-export default function Account() {
-  const navigation = useAppNavigation();
+/** "Year " and the year, unless the record already words it so ("Year 3"). */
+function yearLine(year: string | number | undefined): string {
+  const text = String(year ?? '').trim();
+  return /^year\b/i.test(text) ? text : `Year ${text}`;
+}
+
+// Keeps the last row clear of the floating tab bar.
+const TAB_BAR_CLEARANCE = size(72);
+
+export default function Account({ navigation }: AlumniTabScreenProps<'Account'>) {
+  const who = useUserType();
+  const user = useUser();
+  const savedCourses = useSavedCourses();
+  const savedCoursesLoading = useSavedCoursesLoading();
+  const getSavedCourses = useGetSavedCourses();
+  const userCd = useUserCd();
+  const modulesInterested = useModulesInterested();
+  // The rows follow the user type of the moment the tab first shows.
+  const [sections] = useState(() => accountSections(who, navigation));
+  const [isAlumni] = useState(who.isAlumni);
+
+  useEffect(() => {
+    if (isAlumni) void getSavedCourses();
+  }, [isAlumni, getSavedCourses]);
+
+  const name = [user['user-firstname'], user['user-lastname']].filter(Boolean).join(' ');
+  const study = user['user-tkv-metadata'];
+  const skillCount = user['user-skill-count'];
+
   return (
-    <Screen title="Account" testID="screen-Account">
-      <Button
-        label="Open the assessment"
-        onPress={() => navigation.navigate('PLIntro')}
-        style={styles.entry}
-        testID="account-assessment-entry"
+    <Screen header={false} scrollable testID="screen-Account">
+      <View style={styles.profile}>
+        <Avatar diameter={size(84)} onPress={() => navigation.navigate('UpdatePicture')} />
+        <View style={styles.names}>
+          <Text type="bold" style={styles.name}>
+            {name}
+          </Text>
+          {study ? (
+            <>
+              <Text style={styles.study}>{study.tolvane_acad_prog ?? ''}</Text>
+              <Text style={styles.study}>{yearLine(study.tolvane_acad_year)}</Text>
+            </>
+          ) : null}
+        </View>
+      </View>
+      <AccountInfo
+        loading={isAlumni ? savedCoursesLoading : false}
+        skills={typeof skillCount === 'number' ? skillCount : undefined}
+        modules={modulesInterested.length}
+        courses={savedCourses.length}
+        interest={userCd.length}
       />
+      {sections.map((section) => (
+        <AccountSection key={section.title} title={section.title} rows={section.rows} />
+      ))}
+      <AppVersion />
+      <View style={styles.clearance} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { margin: spacing.lg },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+  },
+  names: { flex: 1, gap: spacing.xxs },
+  name: { fontSize: size(18) },
+  study: { fontSize: size(13) },
+  clearance: { height: TAB_BAR_CLEARANCE },
 });

@@ -10,12 +10,6 @@ async function openFromAccountRow(page: Page) {
   await page.getByLabel('PL skills assessment', { exact: true }).click();
 }
 
-/** The stand-in entry on this branch's placeholder Account tab. */
-async function openFromStandIn(page: Page) {
-  await page.getByTestId('tab-Account').click();
-  await page.getByTestId('account-assessment-entry').click();
-}
-
 async function answerEveryQuestion(page: Page) {
   const quiz = visible(page, 'PLQuiz');
   await expect(quiz).toBeVisible();
@@ -80,19 +74,11 @@ async function takeTheAssessment(page: Page, services: Services, open: (page: Pa
   expect(partnerViews).toHaveLength(1);
 }
 
-test.fixme('a student takes the assessment from the Account row and reads the result', async ({
+test('a student takes the assessment from the Account row and reads the result', async ({
   page,
   services,
 }) => {
-  // The Account tab is a placeholder on this branch; its row arrives with the Account tab.
   await takeTheAssessment(page, services, openFromAccountRow);
-});
-
-test('a student takes the assessment from the stand-in entry and reads the result', async ({
-  page,
-  services,
-}) => {
-  await takeTheAssessment(page, services, openFromStandIn);
 });
 
 test('a partner that cannot be reached shows the connection message and keeps the introduction', async ({
@@ -106,7 +92,7 @@ test('a partner that cannot be reached shows the connection message and keeps th
     body: { error: 'down' },
   });
   await signInAs(page, services, 'ana.student');
-  await openFromStandIn(page);
+  await openFromAccountRow(page);
   await page.getByTestId('pl-intro-next').click();
   await expect(
     page.getByText("We can't connect to the PL Quiz server right now. Please try again later."),

@@ -93,3 +93,29 @@ test('a module taken can be marked as of interest, and a module being read has n
   expect(sent).toEqual(['POST addUserInterestedModule']);
   expect((await services.state('ana.student')).interestedModules).toContain('CS1010');
 });
+
+test('a readiness chip searches modules by its skill, and a module found is marked as of interest', async ({
+  page,
+  services,
+}) => {
+  test.fixme(true, 'the student Home with its readiness chips is not on this branch yet');
+  const sent = watchInterestChanges(page);
+  await signInAs(page, services, 'ana.student');
+  const home = visible(page, 'Home');
+  await home.getByRole('button', { name: 'sql', exact: true }).first().click();
+  await expect(page.getByText('Do you know Sql?')).toBeVisible();
+  await page.getByTestId('alert-button-Search Module').click();
+
+  const search = visible(page, 'ModuleSearch');
+  await expect(search.getByTestId('module-search-field')).toHaveValue('sql');
+  await expect(search.getByText('Total 2 results found for sql', { exact: true })).toBeVisible();
+  await expect(row(search, 'BT2102', 'Data Management and Visualisation')).toBeVisible();
+  await row(search, 'CS2102', 'Database Systems').click();
+
+  const detail = visible(page, 'ModuleDetail');
+  await detail.getByRole('button', { name: 'Add to modules interested' }).click();
+  await expect(page.getByText('Database Systems added to modules interested.')).toBeVisible();
+  await expect(visible(page, 'ModuleSearch')).toBeVisible();
+  expect(sent).toEqual(['POST addUserInterestedModule']);
+  expect((await services.state('ana.student')).interestedModules).toContain('CS2102');
+});

@@ -101,9 +101,9 @@ test('a readiness chip searches modules by its skill, and a module found is mark
   test.fixme(true, 'the student Home with its readiness chips is not on this branch yet');
   const sent = watchInterestChanges(page);
   await signInAs(page, services, 'ana.student');
-  const home = visible(page, 'Home');
-  await home.getByRole('button', { name: 'sql', exact: true }).first().click();
-  await expect(page.getByText('Do you know Sql?')).toBeVisible();
+  const readiness = page.getByTestId('cd-page-CD101').getByTestId('career-readiness-detail');
+  await readiness.getByRole('button', { name: 'sql', exact: true }).click();
+  await expect(page.getByTestId('alert-dialog').getByText('Do you know Sql?')).toBeVisible();
   await page.getByTestId('alert-button-Search Module').click();
 
   const search = visible(page, 'ModuleSearch');

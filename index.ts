@@ -3,10 +3,12 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { HeadlessCheck } from './app/App';
 import { setBackgroundMessageHandler } from './app/platform/push';
+import { loadSharedChunkFirst } from './app/platform/sharedChunk';
 import { keepSplash } from './app/platform/splash';
 
 const APP_NAME = 'Kivora';
 
+loadSharedChunkFirst();
 keepSplash();
 
 // Background notifications are shown by the system; the app only notes them.

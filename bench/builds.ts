@@ -1,31 +1,18 @@
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { servicesEnv } from '../scripts/export-web';
+import { expoExport } from '../scripts/expoExport';
+import { stripMapComments } from './composition';
 import { outDir } from './report';
 
 const repo = resolve(__dirname, '..');
 
 export const appDir = join(outDir, 'app');
 export const blankDir = join(outDir, 'blank-dist');
+export const appAndroidDir = join(outDir, 'app-android');
+export const blankAndroidDir = join(outDir, 'blank-android');
 const blankProject = join(outDir, 'blank');
-
-function exportWeb(cwd: string, outputDir: string): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export in ${cwd} failed (${code}):\n${log.slice(-3000)}`)),
-    );
-  });
-}
 
 // The smallest app the same SDK can make: one component showing one text.
 function writeBlankProject(): void {
@@ -82,21 +69,44 @@ function writeBlankProject(): void {
 
 let appBuilt: Promise<string> | undefined;
 let blankBuilt: Promise<string> | undefined;
+let blankWritten: Promise<void> | undefined;
+let appAndroidBuilt: Promise<string> | undefined;
+let blankAndroidBuilt: Promise<string> | undefined;
 
-/** The app's web export, built once per bench run. */
+const writeBlank = () => (blankWritten ??= Promise.resolve().then(writeBlankProject));
+
+/** The app's web export, built once per bench run against the development services' port. */
 export function buildApp(): Promise<string> {
-  appBuilt ??= exportWeb(repo, appDir).then(() => appDir);
+  // With source maps, for the composition of the start path; their comments are dropped so
+  // that the files measure as the web export's own.
+  appBuilt ??= expoExport('web', appDir, { env: servicesEnv(), sourceMaps: true }).then(() => {
+    stripMapComments(appDir);
+    return appDir;
+  });
   return appBuilt;
 }
 
 /** The blank app's web export, built once per bench run. */
 export function buildBlank(): Promise<string> {
-  blankBuilt ??= Promise.resolve()
-    .then(writeBlankProject)
-    .then(() => exportWeb(blankProject, blankDir))
+  blankBuilt ??= writeBlank()
+    .then(() => expoExport('web', blankDir, { cwd: blankProject }))
     .then(() => {
       if (!existsSync(join(blankDir, 'index.html'))) throw new Error('blank export has no index.html');
       return blankDir;
     });
   return blankBuilt;
+}
+
+/** The app's Android export (Hermes bytecode), built once per bench run. */
+export function buildAppAndroid(): Promise<string> {
+  appAndroidBuilt ??= expoExport('android', appAndroidDir, { env: servicesEnv() }).then(() => appAndroidDir);
+  return appAndroidBuilt;
+}
+
+/** The blank app's Android export, built once per bench run. */
+export function buildBlankAndroid(): Promise<string> {
+  blankAndroidBuilt ??= writeBlank()
+    .then(() => expoExport('android', blankAndroidDir, { cwd: blankProject }))
+    .then(() => blankAndroidDir);
+  return blankAndroidBuilt;
 }

@@ -149,6 +149,7 @@ export const signin: Bench = {
             value: median(samples.map((s) => s.pressToLanding)),
             baseline: median(samples.map((s) => s.roadMs)),
             baselineName: "the road's own round trips",
+            target: 1.5,
           },
           {
             name: 'requests from press to tab bar',

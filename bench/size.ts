@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildApp, buildBlank } from './builds';
+import { phoneBundles } from '../scripts/expoExport';
+import { buildApp, buildAppAndroid, buildBlank, buildBlankAndroid } from './builds';
 import type { Bench } from './report';
 
 function jsFiles(dir: string): string[] {
@@ -26,17 +27,44 @@ export function jsSize(dir: string): { files: number; raw: number; gzip: number 
 
 export const size: Bench = {
   name: 'size',
-  title: 'Web JS size (gzip) against a blank Expo app of the same SDK',
+  title: 'Web JS and Android bytecode size against a blank Expo app of the same SDK',
   async run() {
-    const [app, blank] = await Promise.all([buildApp(), buildBlank()]);
+    const [app, blank, appAndroid, blankAndroid] = await Promise.all([
+      buildApp(),
+      buildBlank(),
+      buildAppAndroid(),
+      buildBlankAndroid(),
+    ]);
     const a = jsSize(app);
     const b = jsSize(blank);
+    const bytecode = (dir: string) =>
+      phoneBundles(dir, 'android').reduce((sum, bundle) => sum + bundle.bytes, 0);
+    const hermes = { app: bytecode(appAndroid), blank: bytecode(blankAndroid) };
     return {
       figures: [
-        { name: 'JS gzip', unit: 'bytes', value: a.gzip, baseline: b.gzip, baselineName: 'blank' },
-        { name: 'JS uncompressed', unit: 'bytes', value: a.raw, baseline: b.raw, baselineName: 'blank' },
+        {
+          name: 'web JS, all files, gzip',
+          unit: 'bytes',
+          value: a.gzip,
+          baseline: b.gzip,
+          baselineName: 'blank',
+        },
+        {
+          name: 'web JS, all files, uncompressed',
+          unit: 'bytes',
+          value: a.raw,
+          baseline: b.raw,
+          baselineName: 'blank',
+        },
+        {
+          name: 'Android Hermes bytecode',
+          unit: 'bytes',
+          value: hermes.app,
+          baseline: hermes.blank,
+          baselineName: 'blank',
+        },
       ],
-      details: { app: a, blank: b },
+      details: { app: a, blank: b, hermes },
     };
   },
 };

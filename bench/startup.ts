@@ -1,8 +1,10 @@
 import type { Browser, Request } from '@playwright/test';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureDevServices, launchChromium, serve, visibleAt } from './browser';
 import { buildApp, buildBlank } from './builds';
+import { composition } from './composition';
 import { emailField, firstScreens, loginScreen, storageKey } from './login-page';
 import { type Bench, median } from './report';
 
@@ -13,6 +15,8 @@ const blankText = '[data-testid="blank-text"]';
 interface Sample {
   ms: number;
   screen: string;
+  /** Paths of the scripts loaded before the interactive moment. */
+  files: string[];
   transfer: number;
   raw: number;
   gzip: number;
@@ -76,10 +80,38 @@ async function load(browser: Browser, url: string, kind: 'app' | 'blank'): Promi
     // Scripts whose answer had fully arrived by the interactive moment.
     const origin = await page.evaluate(() => performance.timeOrigin);
     const loaded = finished.filter((r) => r.timing().startTime + r.timing().responseEnd <= origin + ms);
-    return { ms, screen: shown.selector, ...(await scriptBytes(loaded)) };
+    const files = loaded.map((r) => new URL(r.url()).pathname);
+    return { ms, screen: shown.selector, files, ...(await scriptBytes(loaded)) };
   } finally {
     await context.close();
   }
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(10);
+
+/**
+ * What the JavaScript loaded before the interactive moment is made of, by package, from the
+ * source maps: minified size, share, and that share of the gzip size.
+ */
+function compositionNotes(appDir: string, sample: Sample): string[] {
+  const shares = composition(sample.files.map((path) => join(appDir, path)));
+  const shown = shares.filter((share) => share.share >= 0.002);
+  const rest = shares.slice(shown.length);
+  const line = (name: string, chars: number, share: number) =>
+    `  ${name.padEnd(42)}${kib(chars)} ${(share * 100).toFixed(1).padStart(5)}% ≈${kib(share * sample.gzip)} gzip`;
+  return [
+    `composition of the JS loaded before interactive (${sample.files.length} files, by source map):`,
+    ...shown.map((share) => line(share.name, share.chars, share.share)),
+    ...(rest.length
+      ? [
+          line(
+            `${rest.length} smaller`,
+            rest.reduce((sum, share) => sum + share.chars, 0),
+            rest.reduce((sum, share) => sum + share.share, 0),
+          ),
+        ]
+      : []),
+  ];
 }
 
 export const startup: Bench = {
@@ -101,10 +133,10 @@ export const startup: Bench = {
           (kind === 'app' ? appSamples : blankSamples).push(sample);
         }
       }
-      const pick = (samples: Sample[], key: keyof Omit<Sample, 'screen'>) =>
-        median(samples.map((s) => s[key]));
+      type Measure = keyof Omit<Sample, 'screen' | 'files'>;
+      const pick = (samples: Sample[], key: Measure) => median(samples.map((s) => s[key]));
       const screen = appSamples[0].screen;
-      const figure = (name: string, key: keyof Omit<Sample, 'screen'>, unit: string, target?: number) => ({
+      const figure = (name: string, key: Measure, unit: string, target?: number) => ({
         name,
         unit,
         value: pick(appSamples, key),
@@ -118,12 +150,13 @@ export const startup: Bench = {
             ? 'app: Login visible and its e-mail field takes typing; blank: its text visible'
             : `app: Login not built yet, measured its first screen ${screen} visible; blank: its text visible`,
         figures: [
-          figure('time to interactive first screen', 'ms', 'ms'),
-          figure('JS loaded before interactive, transfer', 'transfer', 'bytes', 4),
-          figure('JS loaded before interactive, uncompressed', 'raw', 'bytes', 4),
-          figure('JS loaded before interactive, gzip', 'gzip', 'bytes', 4),
+          figure('time to interactive first screen', 'ms', 'ms', 2),
+          figure('JS loaded before interactive, transfer', 'transfer', 'bytes'),
+          figure('JS loaded before interactive, uncompressed', 'raw', 'bytes'),
+          figure('JS loaded before interactive, gzip', 'gzip', 'bytes', 2.5),
           figure('script files loaded before interactive', 'scripts', 'files'),
         ],
+        notes: compositionNotes(appDir, appSamples[appSamples.length - 1]),
         details: { screen, appSamples, blankSamples },
       };
     } finally {

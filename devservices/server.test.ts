@@ -191,6 +191,88 @@ describe('control', () => {
   });
 });
 
+describe('scoped test accounts', () => {
+  const notes = `${WS}/users/getNotificationList`;
+  const addSkill = (token: string, skill: string) => json(`${WS}/gorvel/user/${token}/skill`, [{ skill }]);
+  const stateOf = async (email: string) =>
+    (await fetch(`${base}/__control/state?email=${encodeURIComponent(email)}`)).json();
+  const skillsOf = async (email: string) =>
+    (await stateOf(email)).skills.map((entry: { skill: string }) => entry.skill);
+
+  test('a "+w1" copy signs in as its own user, with the fixture state and its own changes', async () => {
+    const copy = await signIn('ana.student+w1@tolvane.edu');
+    const original = await signIn('ana.student@tolvane.edu');
+    expect(copy.user['user-email']).toBe('ana.student+w1@tolvane.edu');
+    expect(copy.user['user-firstname']).toBe(original.user['user-firstname']);
+    expect(copy.user['performance-learning-id']).not.toBe(original.user['performance-learning-id']);
+    await addSkill(copy.token, 'figma');
+    expect(await skillsOf('ana.student+w1@tolvane.edu')).toContain('figma');
+    expect(await skillsOf('ana.student@tolvane.edu')).not.toContain('figma');
+  });
+
+  test('a copy of an unknown account does not exist', async () => {
+    const answer = await json('/login/api/general/login', {
+      email: 'who+w1@tolvane.edu',
+      password: 'kivora-demo',
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  test('a scoped override answers only requests of its scope, and counts only those', async () => {
+    const [w1, w2, original] = [
+      await signIn('ben.alumni+w1@tolvane.edu'),
+      await signIn('ben.alumni+w2@tolvane.edu'),
+      await signIn('ben.alumni@tolvane.edu'),
+    ];
+    await override({ method: 'GET', path: `${notes}/:token`, status: 500, body: {}, times: 1, scope: 'w1' });
+    expect((await fetch(`${base}${notes}/${w2.token}`)).status).toBe(200);
+    expect((await fetch(`${base}${notes}/${original.token}`)).status).toBe(200);
+    expect((await fetch(`${base}${notes}/${w1.token}`)).status).toBe(500);
+    expect((await fetch(`${base}${notes}/${w1.token}`)).status).toBe(200);
+  });
+
+  test('a scope is read from the body too', async () => {
+    await override({ method: 'POST', path: '/login/api/general/login', status: 503, scope: 'w1' });
+    const login = (email: string) => json('/login/api/general/login', { email, password: 'kivora-demo' });
+    expect((await login('cara.alumni+w2@tolvane.edu')).status).toBe(200);
+    expect((await login('cara.alumni+w1@tolvane.edu')).status).toBe(503);
+  });
+
+  test('a scoped reset restores only that scope: its users and its overrides', async () => {
+    const [w1, w2, original] = [
+      await signIn('ana.student+w1@tolvane.edu'),
+      await signIn('ana.student+w2@tolvane.edu'),
+      await signIn('ana.student@tolvane.edu'),
+    ];
+    for (const { token } of [w1, w2, original]) await addSkill(token, 'figma');
+    for (const scope of ['w1', 'w2']) {
+      await override({ method: 'GET', path: `${notes}/:token`, status: 500, body: {}, scope });
+    }
+    await json('/__control/reset', { scope: 'w1' });
+
+    expect(await skillsOf('ana.student+w1@tolvane.edu')).not.toContain('figma');
+    expect(await skillsOf('ana.student+w2@tolvane.edu')).toContain('figma');
+    expect(await skillsOf('ana.student@tolvane.edu')).toContain('figma');
+    expect((await fetch(`${base}${notes}/${w1.token}`)).status).toBe(200);
+    expect((await fetch(`${base}${notes}/${w2.token}`)).status).toBe(500);
+  });
+
+  test('the state endpoint gives what the services hold for a user, and 404 for no user', async () => {
+    const { token } = await signIn('dev.student+w1@tolvane.edu');
+    await json(`${WS}/users/course/updateFavourite`, { 'user-token': token, 'course-id': 'C3001' });
+    expect(await stateOf('dev.student+w1@tolvane.edu')).toMatchObject({
+      email: 'dev.student+w1@tolvane.edu',
+      careerDomainIds: [],
+      savedCourseIds: ['C3001'],
+      cv: null,
+      fairDrops: [],
+      resumeBookDrops: {},
+      assessment: null,
+    });
+    expect((await fetch(`${base}/__control/state?email=nobody@tolvane.edu`)).status).toBe(404);
+  });
+});
+
 describe('files', () => {
   test('a text CV yields the skills it names, as whole words', async () => {
     const { token } = await signIn('dev.student@tolvane.edu');

@@ -117,7 +117,8 @@ export class DevState {
       if (typeof value !== 'string' || value === '') continue;
       const user =
         this.userByToken(value) ??
-        (value.includes('@') ? this.users.get(value.toLowerCase()) : undefined) ??
+        // By e-mail as sign-in finds it, so a copy not yet signed in is made now and matches its scope.
+        (value.includes('@') ? this.userByEmail(value) : undefined) ??
         this.userByHashId(value) ??
         [...this.users.values()].find((candidate) => this.learnerId(candidate) === value);
       if (user) return user;

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AlumniBottomTab } from './AlumniBottomTab';
-import { AlumniOnboarding } from './AlumniOnboarding';
 import { AuthNavigation } from './AuthNavigation';
+import { AlumniOnboardingStack, AlumniTab, StudentOnboardingStack, StudentTab } from './navigators';
 import type { RootStackParamList } from './routes';
 import * as screens from './screens';
-import { StudentBottomTab } from './StudentBottomTab';
-import { StudentOnboarding } from './StudentOnboarding';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,10 +12,10 @@ export function RootNavigation() {
   return (
     <Stack.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Auth" component={AuthNavigation} />
-      <Stack.Screen name="AlumniTab" component={AlumniBottomTab} />
-      <Stack.Screen name="AlumniOnboarding" component={AlumniOnboarding} />
-      <Stack.Screen name="StudentTab" component={StudentBottomTab} />
-      <Stack.Screen name="StudentOnboarding" component={StudentOnboarding} />
+      <Stack.Screen name="AlumniTab" component={AlumniTab} />
+      <Stack.Screen name="AlumniOnboarding" component={AlumniOnboardingStack} />
+      <Stack.Screen name="StudentTab" component={StudentTab} />
+      <Stack.Screen name="StudentOnboarding" component={StudentOnboardingStack} />
       <Stack.Screen name="FAQ" component={screens.FAQ} />
       <Stack.Screen name="ContactUs" component={screens.ContactUs} />
       <Stack.Screen name="About" component={screens.About} />

@@ -1,5 +1,8 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** A lazily loaded screen, whose code can also be fetched ahead of its first showing. */
+export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<void> };
 
 /**
  * A screen whose module loads the first time it is shown, so that the code of screens
@@ -7,15 +10,36 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Lazy = lazy(load);
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed load is tried again at the next showing.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(start);
   function LazyScreen(props: P) {
+    // Code already in draws at once, without a frame of the fallback; an instance keeps the
+    // form it mounted with, so that it never remounts.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () => start().then(() => undefined);
   return LazyScreen;
 }
 

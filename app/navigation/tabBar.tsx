@@ -18,7 +18,7 @@ import {
   ResumeBookEventActive,
   ResumeBookEventInactive,
 } from '../assets/icons/tabs';
-import { getRemoteConfigValue } from '../services';
+import { getRemoteConfigValue } from '../services/remoteConfig';
 import { colors } from '../theme';
 import { size } from '../utils';
 import { eventTabs } from './eventTabs';

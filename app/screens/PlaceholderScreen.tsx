@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Screen, Text } from '../components/common';
+// File by file: what two lazy screens share loads at start, so the kit's index must not be it.
+import { Screen } from '../components/common/Screen';
+import { Text } from '../components/common/Text';
 import { colors, spacing } from '../theme';
 import { size } from '../utils';
 

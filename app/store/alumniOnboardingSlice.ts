@@ -1,4 +1,4 @@
-import { getRelevantDce } from '../services';
+import { getRelevantDce } from '../services/getRelevantDce';
 import { getApiErrorType } from '../utils/apiError';
 import { isRecord } from '../utils/isRecord';
 import { capitalize } from '../utils/skillHelpers';

@@ -1,9 +1,7 @@
-import {
-  getFacultyDeptCareerDomain,
-  getInterestedModules,
-  getQuorvanIndex,
-  getUserCareerDomains,
-} from '../services';
+import { getFacultyDeptCareerDomain } from '../services/getFacultyDeptCareerDomain';
+import { getInterestedModules } from '../services/getInterestedModules';
+import { getQuorvanIndex } from '../services/getQuorvanIndex';
+import { getUserCareerDomains } from '../services/getUserCareerDomains';
 import { errorText } from '../utils/errorText';
 import { isRecord } from '../utils/isRecord';
 import type { CareerDomainData, CareerDomainSlice, SliceCreator, StoreSet } from './types';

@@ -1,11 +1,9 @@
-import {
-  getCourseByDce,
-  getDceSkillAndType,
-  getFavouritedCourses,
-  getJobByDce,
-  getUserCurrentRole,
-  getUserDce,
-} from '../services';
+import { getCourseByDce } from '../services/getCourseByDce';
+import { getDceSkillAndType } from '../services/getDceSkillAndType';
+import { getFavouritedCourses } from '../services/getFavouritedCourses';
+import { getJobByDce } from '../services/getJobByDce';
+import { getUserCurrentRole } from '../services/getUserCurrentRole';
+import { getUserDce } from '../services/getUserDce';
 import type { CourseRecord } from '../services/records';
 import { getApiErrorType } from '../utils/apiError';
 import { isRecord } from '../utils/isRecord';

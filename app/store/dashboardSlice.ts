@@ -1,4 +1,5 @@
-import { getNews, getPopularJobSearch } from '../services';
+import { getNews } from '../services/getNews';
+import { getPopularJobSearch } from '../services/getPopularJobSearch';
 import { errorText } from '../utils/errorText';
 import type { DashboardData, DashboardSlice, SliceCreator } from './types';
 

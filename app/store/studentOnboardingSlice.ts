@@ -1,4 +1,4 @@
-import { getFacultyDeptCareerDomain } from '../services';
+import { getFacultyDeptCareerDomain } from '../services/getFacultyDeptCareerDomain';
 import { getApiErrorType } from '../utils/apiError';
 import { isRecord } from '../utils/isRecord';
 import { showToast } from '../utils/toast';

@@ -1,4 +1,6 @@
-import { getUserSkillGaps, getUserSkills, removeSkill } from '../services';
+import { getUserSkillGaps } from '../services/getUserSkillGaps';
+import { getUserSkills } from '../services/getUserSkills';
+import { removeSkill } from '../services/removeSkill';
 import { showToast } from '../utils/toast';
 import { claimOnboarding } from './onboardingOwner';
 import type { SliceCreator, UserData, UserSlice } from './types';

@@ -3,7 +3,8 @@ import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-import { useFonts } from 'expo-font';
+
+import { useFontFaces } from '../platform/fonts';
 
 // Registered under the family names that `Text` asks for; one file per face keeps the
 // italic faces out of the bundle.
@@ -17,6 +18,5 @@ const latoFaces = {
 
 /** True once the five Lato faces can be drawn (also when loading them failed, so the app still starts). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(latoFaces);
-  return loaded || error != null;
+  return useFontFaces(latoFaces);
 }

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { recordError } from '../../platform/crashReporting';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
-import { Button, Screen, Text } from '../common';
+// File by file: what two lazy files share loads at start, so the kit's index must not be it.
+import { Button } from '../common/Button';
+import { Screen } from '../common/Screen';
+import { Text } from '../common/Text';
 
 export interface ErrorFallbackProps {
   error: Error;

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { PLFinalIllustration } from '../../assets/icons';
 import { Button, Screen, Text } from '../../components/common';
+import { HtmlText } from '../../components/common/HtmlText';
 import { useUserType } from '../../hooks';
 import type { RootScreenProps } from '../../navigation/routes';
 import { resetTo } from '../../navigation/resetTo';
@@ -10,8 +10,6 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { plainText } from './result';
 
-// The renderer draws only fonts it is told of.
-const tipsFonts = ['Lato-Regular', 'Lato-Bold'];
 const tipsStyle = {
   fontFamily: 'Lato-Regular',
   fontSize: size(14),
@@ -44,13 +42,7 @@ export default function PLFinal({ navigation, route }: RootScreenProps<'PLFinal'
           <Text style={styles.copy}>{plainText(data.TraitCopy)}</Text>
         </View>
         <View style={[styles.box, styles.tips]} testID="pl-trait-tips">
-          <RenderHtml
-            contentWidth={screen.width}
-            source={{ html: plainText(data.TraitTips) }}
-            baseStyle={tipsStyle}
-            enableCSSInlineProcessing={false}
-            systemFonts={tipsFonts}
-          />
+          <HtmlText html={plainText(data.TraitTips)} baseStyle={tipsStyle} inlineStyles={false} />
         </View>
         <View style={styles.clearance} />
       </ScrollView>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowDown, ArrowUp } from '../../assets/icons';
-import { Screen, Text } from '../../components/common';
+// File by file: what two lazy screens share loads at start, so the indexes must not be it.
+import { ArrowDown, ArrowUp } from '../../assets/icons/arrows';
+import { Screen } from '../../components/common/Screen';
+import { Text } from '../../components/common/Text';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { helpSections, type HelpSection } from './loginHelp';

@@ -1,7 +1,12 @@
 import { toastType, userType } from '../../constants';
+import { preloadHome } from '../../navigation/preload';
 import { resetTo } from '../../navigation/resetTo';
-import { getUserCareerDomains, getUserDce, loginOstrel, loginTolvane, type UserRecord } from '../../services';
+import { getUserCareerDomains } from '../../services/getUserCareerDomains';
+import { getUserDce } from '../../services/getUserDce';
 import { ServiceError } from '../../services/http';
+import { loginOstrel } from '../../services/loginOstrel';
+import { loginTolvane } from '../../services/loginTolvane';
+import type { UserRecord } from '../../services/records';
 import { useStore } from '../../store';
 import { getApiErrorType, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
@@ -131,6 +136,7 @@ export async function signIn(
       password: credentials.password,
     });
     const { hashID, new_user, user_type } = readUniversity(university.data);
+    preloadHome(user_type);
     const answer = await loginOstrel({
       hashID,
       new_user,

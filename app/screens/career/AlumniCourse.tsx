@@ -1,5 +1,37 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StyleSheet } from 'react-native';
 
-export default function AlumniCourse() {
-  return <PlaceholderScreen />;
+import { DummySearchBar } from '../../components/common/DummySearchBar';
+import { LazyLoadSectionTab } from '../../components/common/LazyLoadSectionTab';
+import { Screen } from '../../components/common/Screen';
+import type { PageLoader } from '../../components/common/LazyLoad';
+import type { SectionTabPage } from '../../components/common/sectionTabTypes';
+import type { AlumniTabScreenProps } from '../../navigation/routes';
+import { useSavedCourses } from '../../store';
+import { spacing } from '../../theme';
+
+const pages: SectionTabPage<PageLoader>[] = [
+  { id: 0, ScreenComponent: () => import('./SavedCourse'), value: 'saved' },
+  { id: 1, ScreenComponent: () => import('./RecommendedCourse'), value: 'recommended' },
+];
+
+export default function AlumniCourse({ navigation }: AlumniTabScreenProps<'Course'>) {
+  const saved = useSavedCourses();
+  const tabs = [
+    { id: 0, label: `Saved Courses (${Array.isArray(saved) ? saved.length : 0})`, value: 'saved' },
+    { id: 1, label: 'Recommended Courses', value: 'recommended' },
+  ];
+
+  return (
+    <Screen title="Discover Courses" testID="screen-Course">
+      <DummySearchBar
+        label="Course title, provider, or a skill"
+        onPress={() => navigation.navigate('CourseSearch')}
+      />
+      <LazyLoadSectionTab tabs={tabs} components={pages} tabContainerStyle={styles.strip} />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  strip: { marginBottom: spacing.s },
+});

@@ -1,5 +1,55 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export default function AlumniJob() {
-  return <PlaceholderScreen />;
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import JobCard from '../../components/cards/JobCard';
+import { DummySearchBar } from '../../components/common/DummySearchBar';
+import { Screen } from '../../components/common/Screen';
+import { Text } from '../../components/common/Text';
+import type { AlumniTabScreenProps } from '../../navigation/routes';
+import { useRecommendedJobs } from '../../store';
+import { spacing } from '../../theme';
+import { screen, size } from '../../utils/size';
+
+export default function AlumniJob({ navigation }: AlumniTabScreenProps<'Job'>) {
+  const jobs = useRecommendedJobs();
+
+  return (
+    <Screen title="Explore Jobs" testID="screen-Job">
+      <FlatList
+        data={Array.isArray(jobs) ? jobs : []}
+        keyExtractor={(job, index) => `${String(job?.jobId)}-${index}`}
+        ListHeaderComponent={
+          <>
+            <DummySearchBar
+              label="Search jobs around Singapore"
+              onPress={() => navigation.navigate('JobSearch')}
+            />
+            <Text type="bold" style={styles.section}>
+              Recommended Jobs
+            </Text>
+          </>
+        }
+        renderItem={({ item }) => (
+          <JobCard
+            title={item.jobTitle}
+            logo={item.companyLogoUrl}
+            company={item.companyName || 'Employer'}
+            isInternship={item.internship === true}
+            onPress={() => navigation.navigate('JobDetail', { id: item.jobId })}
+          />
+        )}
+        // The tab reads no loading flag: the sentence shows while the jobs load, too.
+        ListEmptyComponent={<EmptyPlaceholder text="No recommendation at this time." />}
+        ListFooterComponent={<View style={styles.end} />}
+        showsVerticalScrollIndicator={false}
+        testID="alumni-job-list"
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { fontSize: size(16), marginHorizontal: spacing.lg, marginBottom: spacing.md },
+  // Room for the floating tab bar over the last row.
+  end: { height: screen.height / 8 },
+});

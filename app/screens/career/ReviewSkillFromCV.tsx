@@ -1,5 +1,86 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default function ReviewSkillFromCV() {
-  return <PlaceholderScreen />;
+import { ArrowRight } from '../../assets/icons/arrows';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import UserSkillButton from '../../components/cards/UserSkillButton';
+import { Button } from '../../components/common/Button';
+import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
+import { Screen } from '../../components/common/Screen';
+import { Text } from '../../components/common/Text';
+import { useUserType } from '../../hooks/useUserType';
+import { resetTo } from '../../navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { useCvSkills, useRemoveAllCvSkills } from '../../store';
+import { colors, spacing } from '../../theme';
+import { size } from '../../utils';
+import { groupSkillsByType } from '../../utils/skillHelpers';
+import { useSkillChip } from './skillChip';
+
+export default function ReviewSkillFromCV({ navigation }: RootScreenProps<'ReviewSkillFromCV'>) {
+  const stored = useCvSkills();
+  const cvSkills = Array.isArray(stored) ? stored : [];
+  const removeAllCvSkills = useRemoveAllCvSkills();
+  const { isAlumni } = useUserType();
+  const pressChip = useSkillChip('ReviewSkillFromCV');
+
+  const onUpdate = () =>
+    showAlert(
+      'Update Confirmation',
+      'Have you reviewed the extracted skills and don’t wish to make any more changes?',
+      [
+        { text: 'Back to Review', style: 'cancel' },
+        {
+          text: 'Confirm to Proceed',
+          style: 'default',
+          onPress: () => {
+            removeAllCvSkills();
+            resetTo(navigation, isAlumni ? 'AlumniTab' : 'StudentTab');
+          },
+        },
+      ],
+    );
+
+  return (
+    <Screen HeaderComponent={HeaderHorizontal} title="Skills Review" testID="screen-ReviewSkillFromCV">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text style={styles.intro}>
+          {`We found ${cvSkills.length} skills in your CV, add them to your skills profile for more relevant job recommendations.`}
+        </Text>
+        {cvSkills.length === 0 ? (
+          <EmptyPlaceholder text="No skill found from your CV." />
+        ) : (
+          groupSkillsByType(cvSkills).map((group) => (
+            <View key={group.skillTypeId} style={styles.group}>
+              <Text type="bold" style={styles.heading}>
+                {group.title}
+              </Text>
+              <View style={styles.chips}>
+                {group.skills.map((entry, index) => (
+                  <UserSkillButton
+                    key={`${entry.skill}-${index}`}
+                    title={entry.skill}
+                    type="acquired"
+                    onPress={() => pressChip(entry.skill, 'remove')}
+                  />
+                ))}
+              </View>
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button label="Update" Icon={ArrowRight} onPress={onUpdate} testID="review-update" />
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxl },
+  intro: { fontSize: size(15), lineHeight: size(22), color: colors.gray.dark, marginBottom: spacing.lg },
+  group: { marginBottom: spacing.lg, gap: spacing.s },
+  heading: { fontSize: size(16), color: colors.gray.dark },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  bottom: { paddingHorizontal: spacing.lg, paddingTop: spacing.s, paddingBottom: spacing.md },
+});

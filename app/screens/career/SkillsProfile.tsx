@@ -1,5 +1,218 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function SkillsProfile() {
-  return <PlaceholderScreen />;
+import UserSkillButton from '../../components/cards/UserSkillButton';
+import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
+import { Loading } from '../../components/common/Loading';
+import { Screen } from '../../components/common/Screen';
+import { TabButton } from '../../components/common/TabButton';
+import { Text } from '../../components/common/Text';
+import { useUserType } from '../../hooks/useUserType';
+import type { RootScreenProps } from '../../navigation/routes';
+import type { SkillEntry } from '../../services/records';
+import { useAcquiredSkills, useUserDce, useUserSkillGaps } from '../../store';
+import { colors, spacing } from '../../theme';
+import { screen, size } from '../../utils';
+import { capitalize, groupSkillsByType } from '../../utils/skillHelpers';
+import SkillSuggestionSearch from './SkillSuggestionSearch';
+import { useSkillChip } from './skillChip';
+import { gapListOf, skillsGraphSource, skillsIn } from './skillsProfile';
+
+// The web view loads with the first graph, keeping it out of the code shared by other screens.
+const WebView = lazy(() => import('../../platform/webView').then((module) => ({ default: module.WebView })));
+
+type Tab = 'current' | 'gaps';
+
+const tabs: { id: number; label: string; value: Tab }[] = [
+  { id: 1, label: 'Current Skills', value: 'current' },
+  { id: 2, label: 'Skill Gaps', value: 'gaps' },
+];
+
+/** The gaps of this user: the aspired role's for an alumnus, their own for anyone else. */
+function useGapList(): SkillEntry[] {
+  const { isAlumni } = useUserType();
+  const userDce = useUserDce();
+  const userSkillGaps = useUserSkillGaps();
+  return useMemo(() => gapListOf(isAlumni, userDce, userSkillGaps), [isAlumni, userDce, userSkillGaps]);
 }
+
+function useAcquired(): SkillEntry[] {
+  const acquired = useAcquiredSkills();
+  return useMemo(() => skillsIn(acquired), [acquired]);
+}
+
+export function SkillsProfileTab({
+  activeTab,
+  setActiveTab,
+}: {
+  activeTab: string;
+  setActiveTab: (value: Tab) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {tabs.map((tab) => (
+        <TabButton
+          key={tab.label}
+          label={tab.label}
+          value={tab.value}
+          active={activeTab}
+          onPress={() => setActiveTab(tab.value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A page's skills grouped by type in display order; unknown types are shown nowhere. */
+function SkillGroups({
+  skills,
+  empty,
+  chip,
+}: {
+  skills: SkillEntry[];
+  empty: string;
+  chip: (entry: SkillEntry, key: string) => ReactNode;
+}) {
+  if (skills.length === 0) return <Text style={styles.empty}>{empty}</Text>;
+  return (
+    <>
+      {groupSkillsByType(skills).map((group) => (
+        <View key={group.skillTypeId} style={styles.group}>
+          <Text type="bold" style={styles.heading}>
+            {group.title}
+          </Text>
+          <View style={styles.chips}>
+            {group.skills.map((entry, index) => chip(entry, `${entry.skill}-${index}`))}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+export function CurrentSkills() {
+  const acquired = useAcquired();
+  const pressChip = useSkillChip('SkillsProfile');
+  return (
+    <View style={styles.currentPage} testID="page-current">
+      <SkillGroups
+        skills={acquired}
+        empty="You don't have any acquired skills"
+        chip={(entry, key) => (
+          <UserSkillButton
+            key={key}
+            title={entry.skill}
+            type="acquired"
+            growth={entry.growth}
+            onPress={() => pressChip(entry.skill, 'remove')}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export function SkillGaps() {
+  const gaps = useGapList();
+  const pressChip = useSkillChip('SkillsProfile');
+  return (
+    <View testID="page-gaps">
+      <SkillGroups
+        skills={gaps}
+        empty="You don't have any skill gaps"
+        chip={(entry, key) => (
+          <UserSkillButton
+            key={key}
+            title={capitalize(entry.skill)}
+            type="gaps"
+            growth={entry.growth}
+            onPress={() => pressChip(entry.skill, 'add')}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The page of the active value; only that page is mounted. */
+export function ActiveSkillsProfile({ active }: { active: string }) {
+  if (active === 'current') return <CurrentSkills />;
+  if (active === 'gaps') return <SkillGaps />;
+  return null;
+}
+
+/** The graph of both lists; its page is asked for again only when a list changes. */
+function SkillsGraph() {
+  const acquired = useAcquired();
+  const gaps = useGapList();
+  const source = useMemo(() => skillsGraphSource(acquired, gaps), [acquired, gaps]);
+  return (
+    <View style={styles.graph} testID="skills-graph">
+      {source ? (
+        <Suspense
+          fallback={
+            <View style={styles.graphLoading}>
+              <Loading size="large" />
+            </View>
+          }
+        >
+          <WebView source={source} testID="skills-graph-page" />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+export default function SkillsProfile(_: RootScreenProps<'SkillsProfile'>) {
+  const [activeTab, setActiveTab] = useState<string>('current');
+  return (
+    <Screen
+      scrollable
+      HeaderComponent={HeaderHorizontal}
+      title="Skills Profile"
+      testID="screen-SkillsProfile"
+      scrollContentContainerStyle={styles.content}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled', showsVerticalScrollIndicator: false }}
+    >
+      <View style={styles.search}>
+        <SkillSuggestionSearch row="SkillsProfile" />
+      </View>
+      <SkillsGraph />
+      <SkillsProfileTab activeTab={activeTab} setActiveTab={setActiveTab} />
+      <ActiveSkillsProfile active={activeTab} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
+  search: { paddingHorizontal: spacing.lg, marginBottom: spacing.lg, zIndex: 10, elevation: 10 },
+  graph: {
+    height: screen.height * 0.2,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    backgroundColor: colors.gray.light2,
+    borderRadius: spacing.s,
+    overflow: 'hidden',
+  },
+  graphLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabs: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    height: size(54),
+    marginVertical: spacing.s,
+    paddingHorizontal: spacing.lg,
+  },
+  currentPage: { paddingTop: spacing.xs },
+  group: { marginBottom: spacing.lg, gap: spacing.s, paddingHorizontal: spacing.lg },
+  heading: { fontSize: size(16), color: colors.gray.dark },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  empty: {
+    fontSize: size(14),
+    color: colors.gray.normal,
+    textAlign: 'center',
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+  },
+});

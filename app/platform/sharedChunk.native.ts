@@ -1,0 +1,4 @@
+import type { LoadSharedChunkFirst } from './sharedChunk.types';
+
+// A phone bundle is one file: nothing is loaded later.
+export const loadSharedChunkFirst: LoadSharedChunkFirst = () => undefined;

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
+import CourseSearch from './CourseSearch';
+
+const SEARCH = `${WS}/gorvel/course/searchByPage/sg/tok`;
+
+const course = (id: string, sponsored = false) => ({
+  courseId: id,
+  title: `Course ${id}`,
+  provider: 'P',
+  sponsored,
+});
+
+/** Page P holds one sponsored and one other course, listed other first; 3 pages in all. */
+function answerPages(pageCount = 3) {
+  api.onPost(new RegExp(`^${SEARCH}`)).reply((config) => {
+    const page = new URL(String(config.url)).searchParams.get('page');
+    return [
+      200,
+      {
+        sponsoredCourses: [course(`s${page}`, true)],
+        nonsponsoredCourses: [course(`n${page}`)],
+        pageCount,
+        totalResults: pageCount * 2,
+      },
+    ];
+  });
+}
+
+const searches = () =>
+  requests()
+    .filter((line) => line.startsWith(`POST ${SEARCH}`))
+    .map((line) => line.slice(`POST ${SEARCH}`.length));
+const titles = () => screen.queryAllByText(/^Course /).map((node) => String(node.props.children));
+const field = () => screen.getByPlaceholderText('E.g Data Analyst');
+const scrollToEnd = async () => {
+  await act(async () => {
+    fireEvent(screen.getByTestId('course-search-list'), 'onEndReached', { distanceFromEnd: 0 });
+  });
+};
+
+test('opened with a skill: page 1 by that skill, then pages to the page count, sponsored first in each', async () => {
+  answerPages();
+  renderScreen(CourseSearch, { route: 'CourseSearch', params: { skill: 'python' } });
+
+  expect(await screen.findByText('Total 6 results found for python')).toBeTruthy();
+  expect(field().props.value).toBe('');
+  await scrollToEnd();
+  await scrollToEnd();
+  await scrollToEnd();
+
+  expect(searches()).toEqual([
+    '?page=1&limit=10&skill=python',
+    '?page=2&limit=10&skill=python',
+    '?page=3&limit=10&skill=python',
+  ]);
+  expect(titles()).toEqual(['Course s1', 'Course n1', 'Course s2', 'Course n2', 'Course s3', 'Course n3']);
+
+  fireEvent.press(screen.getByLabelText('Course n2'));
+  expect(await paramsOf('CourseDetail')).toEqual({ course: course('n2'), isBookmarked: false });
+});
+
+test('a submit searches by the typed text alone, drops the skill, and pages by that text', async () => {
+  answerPages(2);
+  renderScreen(CourseSearch, { route: 'CourseSearch', params: { skill: 'python' } });
+  expect(await screen.findByText('Course s1')).toBeTruthy();
+
+  fireEvent.changeText(field(), 'data science');
+  fireEvent(field(), 'submitEditing');
+  fireEvent(field(), 'blur');
+  expect(await screen.findByText('Total 4 results found for data science')).toBeTruthy();
+  // Emptying the field names nothing: the skill went with the submit.
+  fireEvent.changeText(field(), '');
+  expect(screen.queryByTestId('course-search-result')).toBeNull();
+  await scrollToEnd();
+  await scrollToEnd();
+
+  expect(searches()).toEqual([
+    '?page=1&limit=10&skill=python',
+    '?page=1&limit=10&q=data%20science',
+    '?page=2&limit=10&q=data%20science',
+  ]);
+});
+
+test.each([
+  [
+    'only sponsored courses',
+    { sponsoredCourses: [course('s1', true)], pageCount: 1, totalResults: 1 },
+    ['Course s1'],
+  ],
+  ['no lists', { pageCount: 1, totalResults: 0 }, []],
+  ['no body', '', []],
+])('an answer with %s draws what it has', async (_, body, shown) => {
+  api.onPost(new RegExp(`^${SEARCH}`)).reply(200, body);
+  renderScreen(CourseSearch, { route: 'CourseSearch', params: { skill: 'sql' } });
+  expect(await screen.findByText(/^Total \d result found for sql$/)).toBeTruthy();
+  expect(titles()).toEqual(shown);
+});

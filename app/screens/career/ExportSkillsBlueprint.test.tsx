@@ -1,0 +1,227 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { renderScreen, requests, WS } from '../../../jest/harness';
+import { downloadDocument as browserDownload } from '../../platform/download.web';
+import type { UserRecord } from '../../services/records';
+import ExportSkillsBlueprint from './ExportSkillsBlueprint';
+import { blueprintNames } from './exportBlueprint';
+
+const blob = jest.mocked(
+  ReactNativeBlobUtil,
+) as unknown as typeof import('../../../__mocks__/react-native-blob-util').default;
+const consoleSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+const ADDRESS = `${WS}/gorvel/exportSkillBlueprint/tok`;
+const LOG = `POST ${WS}/logs/gorvel/useraction`;
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const withCv: UserRecord = { 'user-firstname': 'Mary Ann', 'user-cv-uploaded': true };
+
+function setPlatform(os: 'ios' | 'android', version = 34) {
+  jest.replaceProperty(Platform, 'OS', os);
+  Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
+}
+
+const permissions = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  blob.response.info.mockReturnValue({ status: 200 });
+  setPlatform('ios');
+});
+
+function exportWith(user: UserRecord = withCv) {
+  renderScreen(ExportSkillsBlueprint, { route: 'ExportSkillsBlueprint', store: { user } });
+  fireEvent.press(screen.getByRole('button', { name: 'Export skills blueprint' }));
+}
+
+const tileIdle = () =>
+  waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Export skills blueprint' })).not.toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    ),
+  );
+
+describe('the blueprint file name', () => {
+  it.each([
+    ['Mary Ann', 'Mary-Ann'],
+    [undefined, 'User'],
+    ['', 'User'],
+    ['Jo  Lee', 'Jo--Lee'],
+    ['Jo\tLee', 'Jo-Lee'],
+    ['../../etc/passwd', '-..-etc-passwd'],
+    ['a/b\\c', 'a-b-c'],
+    ['...hidden', 'hidden'],
+    ['...', 'User'],
+    ['Zoë 🎉', 'Zoë--'],
+    ['José_d.o-e', 'José_d.o-e'],
+    ['x'.repeat(80), 'x'.repeat(64)],
+    [42, 'User'],
+  ])('%j gives %j', (firstName, name) => {
+    expect(blueprintNames(firstName)).toEqual({
+      documentName: `${name}-Skills-Blueprint`,
+      fileName: `${name}-Skills-Blueprint.docx`,
+    });
+  });
+});
+
+describe('ExportSkillsBlueprint', () => {
+  it.each([
+    ['no CV on file', { 'user-firstname': 'Ana' }],
+    ['a CV flag that is not true', { 'user-cv-uploaded': 'yes' as unknown as boolean }],
+  ])('asks for a CV first with %s, and downloads nothing', async (_, user) => {
+    exportWith(user);
+    expect(
+      await screen.findByText('You need to upload a CV before you can export skills blueprint.'),
+    ).toBeTruthy();
+    expect(blob.fetch).not.toHaveBeenCalled();
+  });
+
+  it('on iOS saves into the documents folder, logs, says where to save it and opens the preview', async () => {
+    exportWith();
+    const path = '/app/Documents/Mary-Ann-Skills-Blueprint.docx';
+    expect(
+      await screen.findByText(
+        'Skills blueprint successfully exported. You need to choose Save to Files option.',
+      ),
+    ).toBeTruthy();
+    expect(blob.config).toHaveBeenCalledWith(
+      expect.objectContaining({ fileCache: true, path, IOSBackgroundTask: true }),
+    );
+    expect(blob.fetch).toHaveBeenCalledWith('GET', ADDRESS);
+    expect(blob.ios.previewDocument).toHaveBeenCalledWith(path);
+    await waitFor(() => expect(requests()).toEqual([LOG]));
+    await tileIdle();
+  });
+
+  it('on a recent Android saves without asking: download manager, media-library copy, viewer', async () => {
+    setPlatform('android', 34);
+    blob.fs.exists.mockResolvedValueOnce(true);
+    exportWith();
+    const path = '/storage/emulated/0/Download/Mary-Ann-Skills-Blueprint.docx';
+    await waitFor(() => expect(blob.android.actionViewIntent).toHaveBeenCalledWith(path, DOCX));
+    expect(permissions).not.toHaveBeenCalled();
+    // An older export is replaced, not kept beside a renamed copy.
+    expect(blob.fs.unlink).toHaveBeenCalledWith(path);
+    expect(blob.config).toHaveBeenCalledWith({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title: 'Exporting Mary-Ann-Skills-Blueprint.docx',
+        description: 'Downloading skills blueprint...',
+        mime: DOCX,
+        mediaScannable: true,
+        path,
+      },
+    });
+    expect(blob.fetch).toHaveBeenCalledWith('GET', ADDRESS, { 'Cache-Control': 'no-store' });
+    expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'Mary-Ann-Skills-Blueprint', parentFolder: 'Tolvane Kivora', mimeType: DOCX },
+      'Download',
+      path,
+    );
+    await waitFor(() => expect(requests()).toEqual([LOG]));
+    expect(screen.queryByText(/successfully exported/)).toBeNull();
+    await tileIdle();
+  });
+
+  it.each([
+    ['granted', 'granted', true],
+    ['denied', 'granted', false],
+  ])('on an older Android asks for storage first (write %s, read %s)', async (write, read, saves) => {
+    setPlatform('android', 28);
+    permissions.mockResolvedValueOnce({
+      'android.permission.WRITE_EXTERNAL_STORAGE': write,
+      'android.permission.READ_EXTERNAL_STORAGE': read,
+    } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+    exportWith();
+    if (saves) {
+      await waitFor(() => expect(blob.android.actionViewIntent).toHaveBeenCalled());
+    } else {
+      expect(
+        await screen.findByText(
+          'Tolvane Kivora need to access external storage to save the skills blueprint.',
+        ),
+      ).toBeTruthy();
+      expect(blob.fetch).not.toHaveBeenCalled();
+    }
+    expect(permissions).toHaveBeenCalledWith([
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ]);
+    await tileIdle();
+  });
+
+  it('names no address, and so no token, when the download manager fails', async () => {
+    setPlatform('android');
+    blob.fetch.mockRejectedValueOnce(
+      new Error(`Download manager failed to download from  ${ADDRESS}. Query was unsuccessful`),
+    );
+    exportWith();
+    expect(
+      await screen.findByText(
+        /^Download manager failed to download from +the address Query was unsuccessful$/,
+      ),
+    ).toBeTruthy();
+    expect(consoleSpy.mock.calls.flat().join('\n')).not.toContain('tok');
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(requests()).toEqual([]);
+    await tileIdle();
+  });
+
+  it('on iOS refuses an error answer: no file kept, no preview, no log', async () => {
+    blob.response.info.mockReturnValue({ status: 500 });
+    exportWith();
+    expect(await screen.findByText('Download failed with status code 500')).toBeTruthy();
+    expect(blob.fs.unlink).toHaveBeenCalledWith('/app/Documents/Mary-Ann-Skills-Blueprint.docx');
+    expect(blob.ios.previewDocument).not.toHaveBeenCalled();
+    expect(requests()).toEqual([]);
+    await tileIdle();
+  });
+});
+
+describe('the browser download', () => {
+  const link = { click: jest.fn(), remove: jest.fn(), style: {} } as Record<string, unknown>;
+  const download = {
+    url: ADDRESS,
+    fileName: 'Ana-Skills-Blueprint.docx',
+    title: 'Ana-Skills-Blueprint',
+    mimeType: DOCX,
+    folder: 'Tolvane Kivora',
+    notification: { title: '', description: '' },
+  };
+
+  beforeEach(() => {
+    // The saved file's address is released a while after the download.
+    jest.useFakeTimers();
+    Object.assign(globalThis, {
+      document: { createElement: jest.fn(() => link), body: { appendChild: jest.fn() } },
+    });
+    URL.createObjectURL = jest.fn(() => 'blob:saved');
+    URL.revokeObjectURL = jest.fn();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('saves the fetched file under the given name', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('docx bytes', { status: 200 }));
+    const onSaved = jest.fn();
+    await expect(browserDownload({ ...download, onSaved })).resolves.toBe('browser');
+    expect(fetchSpy).toHaveBeenCalledWith(ADDRESS, expect.objectContaining({ method: 'GET' }));
+    expect(link).toMatchObject({ href: 'blob:saved', download: 'Ana-Skills-Blueprint.docx' });
+    expect(link.click).toHaveBeenCalled();
+    expect(onSaved).toHaveBeenCalledWith('browser');
+  });
+
+  it('rejects an error answer without saving it', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('no', { status: 401 }));
+    await expect(browserDownload(download)).rejects.toThrow('Download failed with status code 401');
+    expect(link.click).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import {
+  api,
+  lastAlert,
+  paramsOf,
+  pressAlertButton,
+  renderScreen,
+  requests,
+  WS,
+} from '../../../jest/harness';
+import JobDetail from './JobDetail';
+
+// The HTML renderer loads on first use, and its first load is slow on a busy machine.
+beforeAll(() => import('../../components/common/HtmlRenderer'), 30_000);
+
+const DETAIL = `${WS}/gorvel/job/sg/tok?j=j7`;
+const LOG = `${WS}/logs/gorvel/useraction`;
+const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+beforeEach(() => open.mockClear());
+
+const job = {
+  'job-title': 'Data Analyst',
+  'company-name': 'Ostrel',
+  'company-logo': 'https://img.test/ostrel.png',
+  'key-skills': [{ skill: 'machine learning', 'skill-gap': true }, { skill: 'sql' }],
+  'job-description': '<p>Work with <b>data</b>.</p>',
+  'job-url': 'https://jobs.test/j7',
+};
+
+const draw = (stored: { userType: 'alumni' | 'student' } = { userType: 'student' }) =>
+  renderScreen(JobDetail, { route: 'JobDetail', params: { id: 'j7' }, stored });
+
+test('shows the job, its skills by look, the description, and applies on every press', async () => {
+  api.onGet(DETAIL).reply(200, job);
+  api.onPost(LOG).reply(200, {});
+  draw();
+
+  expect(await screen.findByText('Data Analyst')).toBeTruthy();
+  expect(screen.getByText('Ostrel')).toBeTruthy();
+  expect(screen.getByText('Skills Required by This Job')).toBeTruthy();
+  expect(await screen.findByText('data')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Apply Job' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Apply Job' }));
+  expect(open).toHaveBeenCalledTimes(2);
+  expect(open).toHaveBeenCalledWith('https://jobs.test/j7');
+  const logs = () =>
+    api.history.post.filter((call) => call.url === LOG).map((call) => JSON.parse(String(call.data)));
+  await waitFor(() => expect(logs()).toHaveLength(2));
+  expect(logs()).toEqual([
+    expect.objectContaining({ action: 'click apply job', detail: 'jobId: j7', view: 'kivora:  job detail' }),
+    expect.objectContaining({ action: 'click apply job' }),
+  ]);
+  expect(requests().filter((line) => line.startsWith('GET'))).toEqual([`GET ${DETAIL}`]);
+});
+
+test.each([
+  ['a gap offers the add', 'machine learning', 'Do you know Machine Learning?', 'Add Skill'],
+  ['a skill without a gap flag offers the removal', 'sql', 'Do you know Sql?', 'Remove Skill'],
+])('%s', async (_, chip, title, middle) => {
+  api.onGet(DETAIL).reply(200, job);
+  draw({ userType: 'alumni' });
+  fireEvent.press(await screen.findByRole('button', { name: chip }));
+  expect(lastAlert()).toEqual(
+    expect.objectContaining({ title, buttons: ['Cancel', middle, 'Search Course'] }),
+  );
+  pressAlertButton('Search Course');
+  expect(await paramsOf('CourseSearch')).toEqual({ skill: chip });
+});
+
+test.each([
+  ['no skills and a script address', { ...job, 'key-skills': [], 'job-url': 'javascript:alert(1)' }],
+  ['no skills key', { 'job-title': 'Data Analyst', 'job-url': 'javascript:alert(1)' }],
+])('a job with %s: no skills card, the button still shows and opens nothing', async (_, body) => {
+  api.onGet(DETAIL).reply(200, body);
+  api.onPost(LOG).reply(200, {});
+  draw();
+  expect(await screen.findByText('Job Description')).toBeTruthy();
+  expect(screen.queryByText('Skills Required by This Job')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Apply Job' }));
+  expect(open).not.toHaveBeenCalled();
+});
+
+test('a failed fetch ends the skeleton with a notice and the error toast', async () => {
+  api.onGet(DETAIL).reply(500, { message: 'job service down' });
+  draw();
+  expect(await screen.findByText('This job could not be loaded. Please try again later.')).toBeTruthy();
+  expect(await screen.findByText(/job service down/)).toBeTruthy();
+});
+
+test('a link inside the description opens only as a web page', async () => {
+  const links =
+    '<p><a href="javascript:alert(1)">bad link</a> <a href="https://ok.test/more">good link</a></p>';
+  api.onGet(DETAIL).reply(200, { ...job, 'job-description': links });
+  draw();
+  fireEvent.press(await screen.findByText('bad link'));
+  expect(open).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('good link'));
+  expect(open).toHaveBeenCalledWith('https://ok.test/more');
+});

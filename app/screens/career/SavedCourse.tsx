@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+
+import { useGetSavedCourses, useSavedCourses, useSavedCoursesLoading } from '../../store';
+import { CourseList } from './CourseList';
+
+/** The bookmarked courses, reloaded each time the page is shown. */
+export default function SavedCourse() {
+  const courses = useSavedCourses();
+  const loading = useSavedCoursesLoading();
+  const getSavedCourses = useGetSavedCourses();
+
+  useEffect(() => {
+    void getSavedCourses();
+  }, [getSavedCourses]);
+
+  return (
+    <CourseList
+      courses={courses}
+      loading={loading}
+      bookmarked
+      empty="You don't have any saved course yet."
+      testID="saved-courses"
+    />
+  );
+}

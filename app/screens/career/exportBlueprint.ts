@@ -1,0 +1,65 @@
+import { settings } from '../../config/settings';
+import { logGeneral } from '../../services';
+import { path, tokenSegment } from '../../services/path';
+import type { UserRecord } from '../../services/records';
+import { trackedActions } from '../../services/trackedActions';
+import { errorText } from '../../utils/errorText';
+import { isRecord } from '../../utils/isRecord';
+import { showToast } from '../../utils/toast';
+
+export const DOCX_MIME = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+const LONGEST_NAME = 64;
+// Letters and digits of any script, "-", "_" and "."; anything else could steer the file elsewhere.
+const UNSAFE = /[^\p{L}\p{Nd}_.-]/gu;
+
+/** The document's name and the file's: "Mary Ann" gives Mary-Ann-Skills-Blueprint(.docx). */
+export function blueprintNames(firstName: unknown): { documentName: string; fileName: string } {
+  const given = typeof firstName === 'string' && firstName !== '' ? firstName : 'User';
+  const safe = given.replace(/\s/g, '-').replace(UNSAFE, '-').replace(/^\.+/, '');
+  const name = Array.from(safe).slice(0, LONGEST_NAME).join('') || 'User';
+  const documentName = `${name}-Skills-Blueprint`;
+  return { documentName, fileName: `${documentName}.docx` };
+}
+
+/** The blueprint's address, with the user token read now. */
+export const blueprintAddress = (): string =>
+  `${settings.backendUrl}/webresources${path`/gorvel/exportSkillBlueprint/${tokenSegment()}`}`;
+
+/** The export needs a CV on file. */
+export const hasCvOnFile = (user: unknown): boolean => isRecord(user) && user['user-cv-uploaded'] === true;
+
+const SAVED_TOASTS = {
+  preview: 'Skills blueprint successfully exported. You need to choose Save to Files option.',
+  browser: 'Skills blueprint successfully exported.',
+} as const;
+
+/** Downloads the blueprint and opens it; a failure ends in a toast. */
+export async function exportBlueprint(user: UserRecord): Promise<void> {
+  const { documentName, fileName } = blueprintNames(user['user-firstname']);
+  try {
+    // The downloader loads on first use: no other screen needs it.
+    const { downloadDocument } = await import('../../platform/download');
+    const saved = await downloadDocument({
+      url: blueprintAddress(),
+      fileName,
+      title: documentName,
+      mimeType: DOCX_MIME,
+      folder: 'Tolvane Kivora',
+      notification: { title: `Exporting ${fileName}`, description: 'Downloading skills blueprint...' },
+      onSaved: (how) => {
+        void logGeneral(trackedActions.exportCv(documentName));
+        if (how !== 'viewer') showToast({ text: SAVED_TOASTS[how], type: 'success', timeout: 3000 });
+      },
+    });
+    if (saved === 'refused') {
+      showToast({
+        text: 'Tolvane Kivora need to access external storage to save the skills blueprint.',
+        type: 'error',
+      });
+    }
+  } catch (error) {
+    console.log(`[ERROR] on exporting skills blueprint: ${errorText(error)}`);
+    showToast({ text: errorText(error), type: 'error', timeout: 3000 });
+  }
+}

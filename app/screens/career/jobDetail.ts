@@ -1,0 +1,21 @@
+import type { JobDetail } from '../../services';
+import { isRecord } from '../../utils/isRecord';
+
+export interface KeySkill {
+  skill: string;
+  gap: boolean;
+}
+
+/** The job's required skills that carry a name; a missing `skill-gap` counts as acquired. */
+export function keySkills(job: JobDetail): KeySkill[] {
+  const items: unknown = job['key-skills'];
+  if (!Array.isArray(items)) return [];
+  return items.flatMap((item) =>
+    isRecord(item) && typeof item.skill === 'string' && item.skill !== ''
+      ? [{ skill: item.skill, gap: item['skill-gap'] === true }]
+      : [],
+  );
+}
+
+/** A text field of the answer, or empty when it is not a text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

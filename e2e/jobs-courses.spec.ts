@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInAs, test, type Services } from './fixtures';
+
+const JOB_SEARCH = '/gorvel/searchSimple/jobs/';
+
+/** The job-search pages the app asks for, as "keyword#page". */
+function countJobSearches(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' || !request.url().includes(JOB_SEARCH)) return;
+    const url = new URL(request.url());
+    asked.push(`${url.searchParams.get('q')}#${url.searchParams.get('page')}`);
+  });
+  return asked;
+}
+
+const savedIds = async (services: Services) => (await services.state('ben.alumni')).savedCourseIds;
+
+async function openJobSearch(page: Page, services: Services) {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Job').click();
+  const tab = page.getByTestId('screen-Job');
+  await expect(tab.getByText('Recommended Jobs')).toBeVisible();
+  await expect(tab.getByTestId('alumni-job-list').getByRole('button').first()).toBeVisible();
+  await tab.getByRole('button', { name: 'Search jobs around Singapore' }).click();
+  await expect(page.getByTestId('screen-JobSearch')).toBeVisible();
+}
+
+test('jobs are searched page by page to the end with no repeated request, and a job opens and applies', async ({
+  page,
+  services,
+}) => {
+  const asked = countJobSearches(page);
+  await openJobSearch(page, services);
+  const field = page.getByTestId('job-search-field');
+  await field.fill('a');
+  await field.press('Enter');
+
+  const line = page.getByTestId('job-search-result');
+  await expect(line).toHaveText(/^Total \d+ results found for a$/);
+  const total = Number((await line.textContent())?.match(/\d+/)?.[0]);
+  expect(total).toBeGreaterThan(10);
+
+  // Scroll until every match is in the list.
+  const list = page.getByTestId('job-search-list');
+  const cards = list.getByRole('button');
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    expect(await cards.count()).toBe(total);
+  }).toPass();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForLoadState('networkidle');
+  const pages = Math.ceil(total / 10);
+  expect(asked).toEqual(Array.from({ length: pages }, (_, index) => `a#${index + 1}`));
+
+  // The detail: its skills by look, and the posting opened in the browser.
+  await list.getByRole('button', { name: 'Junior Data Analyst, Pellmark Bank' }).click();
+  const detail = page.getByTestId('screen-JobDetail');
+  await expect(detail.getByText('Junior Data Analyst')).toBeVisible();
+  await expect(detail.getByText('Skills Required by This Job')).toBeVisible();
+  await expect(detail.getByText('Data Analysis', { exact: true })).toBeVisible();
+  await expect(detail.getByText('What you will do')).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await detail.getByRole('button', { name: 'Apply Job' }).click();
+  expect((await popup).url()).toContain('/pages/jobs/apply/J2001');
+  const logs = (await services.logs()).map((log) => log.entry);
+  expect(logs).toContainEqual(expect.objectContaining({ action: 'click apply job', detail: 'jobId: J2001' }));
+  expect(logs.filter((entry) => entry.action === 'search job')).toHaveLength(pages);
+});
+
+test('a skill of a job leads to its courses; a bookmark shows at once under the saved courses and goes again', async ({
+  page,
+  services,
+}) => {
+  await openJobSearch(page, services);
+  const field = page.getByTestId('job-search-field');
+  await field.fill('junior data');
+  await field.press('Enter');
+  await page.getByRole('button', { name: 'Junior Data Analyst, Pellmark Bank' }).click();
+
+  // The chip's alert speaks to the alumnus and searches courses by the skill.
+  await page.getByTestId('screen-JobDetail').getByRole('button', { name: 'data analysis' }).click();
+  await expect(page.getByTestId('alert-dialog').getByText('Do you know Data Analysis?')).toBeVisible();
+  await page.getByTestId('alert-button-Search Course').click();
+  const search = page.getByTestId('screen-CourseSearch');
+  await expect(search.getByTestId('course-search-result')).toHaveText(
+    'Total 3 results found for data analysis',
+  );
+  await expect(search.getByTestId('course-search-field')).toHaveValue('');
+  // Sponsored first.
+  await expect(search.getByTestId('course-search-list').getByRole('button').first()).toHaveAccessibleName(
+    'Python for Data Analysis',
+  );
+
+  expect(await savedIds(services)).not.toContain('C3001');
+  await search.getByRole('button', { name: 'Bookmark Python for Data Analysis' }).click();
+  await expect(page.getByText('Python for Data Analysis added to bookmark.')).toBeVisible();
+  expect(await savedIds(services)).toContain('C3001');
+
+  // The course's own page, then back to the tab bar and the Course tab.
+  await search.getByRole('button', { name: 'Python for Data Analysis', exact: true }).click();
+  const detail = page.getByTestId('screen-CourseDetail');
+  await expect(detail.getByText('Tolvane Continuing Education', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Course Skill')).toBeVisible();
+  await expect(detail.getByTestId('course-bookmark')).toHaveAccessibleName(
+    'Remove Python for Data Analysis from bookmarks',
+  );
+  for (const screen of ['CourseDetail', 'CourseSearch', 'JobDetail', 'JobSearch']) {
+    await page.getByTestId(`screen-${screen}`).getByRole('button', { name: 'Go back' }).click();
+  }
+  await page.getByTestId('tab-Course').click();
+  const tab = page.getByTestId('screen-Course');
+  await expect(tab.getByText('Saved Courses (4)')).toBeVisible();
+  const saved = tab.getByTestId('saved-courses');
+  await expect(saved.getByText('Python for Data Analysis')).toBeVisible();
+
+  await saved.getByRole('button', { name: 'Remove Python for Data Analysis from bookmarks' }).click();
+  await expect(page.getByText('Python for Data Analysis removed from bookmark.')).toBeVisible();
+  await expect(tab.getByText('Saved Courses (3)')).toBeVisible();
+  await expect(saved.getByText('Python for Data Analysis')).toHaveCount(0);
+  expect(await savedIds(services)).not.toContain('C3001');
+
+  await tab.getByText('Recommended Courses').click();
+  await expect(tab.getByTestId('recommended-courses').getByRole('button').first()).toBeVisible();
+});

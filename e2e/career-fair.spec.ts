@@ -30,7 +30,9 @@ test('the student browses the fair and drops the CV to an employer and for a job
   const agenda = page.getByTestId('fair-agenda');
   await expect(agenda.getByLabel('Opening Address by the Provost')).toBeVisible();
   await expect(agenda.getByLabel('Lunch Break')).toHaveCount(0);
-  await expect(page.getByText('Job Opportunities')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-CareerFair').getByText('Job Opportunities', { exact: true }),
+  ).toBeVisible();
   await expect(
     page.getByTestId('fair-jobs').getByLabel('Graduate Data Analyst, Pellmark Bank'),
   ).toBeVisible();

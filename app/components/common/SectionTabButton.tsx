@@ -21,6 +21,8 @@ export function SectionTabButton({ label, selected = false, onPress, textStyle }
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The web build reads the selection from the ARIA attribute only.
+      aria-selected={selected}
       style={({ pressed }) => [
         styles.chip,
         selected ? styles.selected : styles.unselected,

@@ -1,5 +1,209 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-export default function StudentHome() {
-  return <PlaceholderScreen />;
+import NewsCard from '../../components/cards/NewsCard';
+import { Avatar } from '../../components/common/Avatar';
+import { LazyLoad } from '../../components/common/LazyLoad';
+import { pressedStyles } from '../../components/common/pressed';
+import { Screen } from '../../components/common/Screen';
+import { Skeleton } from '../../components/common/Skeleton';
+import { Spacer } from '../../components/common/Spacer';
+import { Text } from '../../components/common/Text';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { StudentTabScreenProps } from '../../navigation/routes';
+import { logGeneral } from '../../services';
+import type { NewsArticle } from '../../services/records';
+import { trackedActions } from '../../services/trackedActions';
+import {
+  useGetAcquiredSkills,
+  useGetAllNews,
+  useGetFacultyDepartmentData,
+  useGetPopularJobSearch,
+  useGetUserCareerDomains,
+  useGetUserSkillsGaps,
+  useNews,
+  usePopularJobSearch,
+  useUser,
+} from '../../store';
+import { colors, spacing } from '../../theme';
+import { screen, size } from '../../utils';
+import { errorText } from '../../utils/errorText';
+import { isRecord } from '../../utils/isRecord';
+import { capitalize } from '../../utils/skillHelpers';
+import CDDetail from './CDDetail';
+
+// The pager is shared by the Home and Job tabs; loaded when first shown, it stays out of the
+// code that every screen loads before sign-in.
+const loadPager = () => import('./CareerDomainTab');
+
+const HomeSectionTitle = memo(function HomeSectionTitle({
+  title,
+  rightButton,
+}: {
+  title: string;
+  rightButton?: ReactNode;
+}) {
+  return (
+    <View style={styles.sectionTitle}>
+      <Text type="bold" style={styles.sectionTitleText} accessibilityRole="header">
+        {title}
+      </Text>
+      {rightButton}
+    </View>
+  );
+});
+
+function NewsSkeleton() {
+  return (
+    <View style={styles.newsSkeleton} testID="news-skeleton">
+      <Skeleton width={screen.width * 0.75} height={screen.width * 0.45} />
+      <Skeleton width={screen.width * 0.3} height={screen.width * 0.45} />
+    </View>
+  );
 }
+
+/** The daily reads; the skeleton stands in while the first load of an empty list runs. */
+function NewsSection({ news, loading }: { news: NewsArticle[]; loading: boolean }) {
+  if (news.length === 0) return loading ? <NewsSkeleton /> : null;
+  return (
+    <FlatList
+      testID="news-row"
+      horizontal
+      data={news}
+      keyExtractor={(article, index) => `${String(article.feedMessageID)}-${index}`}
+      renderItem={({ item }) => <NewsCard news={item} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.newsRow}
+      initialNumToRender={3}
+    />
+  );
+}
+
+function PopularJobSearchCard({ title }: { title: string }) {
+  const navigation = useAppNavigation();
+  const onPress = () => {
+    logGeneral(trackedActions.clickPopularJobSearch(title));
+    navigation.navigate('JobSearch', { keyword: title });
+  };
+  const shown = capitalize(title);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Search ${shown}`}
+      style={({ pressed }) => [styles.popularChip, pressed && pressedStyles.dimmed]}
+    >
+      <Text style={styles.popularText}>{shown}</Text>
+    </Pressable>
+  );
+}
+
+const texts = (list: unknown): string[] =>
+  Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
+
+export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'>) {
+  const user = useUser();
+  const storedNews = useNews();
+  const popular = texts(usePopularJobSearch());
+  const getAllNews = useGetAllNews();
+  const getPopularJobSearch = useGetPopularJobSearch();
+  const getUserCareerDomains = useGetUserCareerDomains();
+  const getUserSkillsGaps = useGetUserSkillsGaps();
+  const getAcquiredSkills = useGetAcquiredSkills();
+  const getFacultyDepartmentData = useGetFacultyDepartmentData();
+  const [newsLoading, setNewsLoading] = useState(true);
+
+  useEffect(() => {
+    // In this order within one step, none awaited; each fills its own part of the store.
+    // The news load never rejects; once it has ended an empty row shows nothing, not a skeleton.
+    void getAllNews().finally(() => setNewsLoading(false));
+    void getPopularJobSearch();
+    void getUserCareerDomains();
+    getUserSkillsGaps().catch((error: unknown) =>
+      console.log(`[ERROR] on getUserSkillsGaps: ${errorText(error)}`),
+    );
+    getAcquiredSkills().catch((error: unknown) =>
+      console.log(`[ERROR] on getAcquiredSkills: ${errorText(error)}`),
+    );
+    void getFacultyDepartmentData();
+    // Once per mount: the tab stays built while the tab bar lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const news = Array.isArray(storedNews) ? storedNews.filter(isRecord) : [];
+  const first = typeof user['user-firstname'] === 'string' ? user['user-firstname'] : '';
+  const last = typeof user['user-lastname'] === 'string' ? user['user-lastname'] : '';
+
+  return (
+    <Screen scrollable header={false} testID="screen-Home" scrollContentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Text type="bold" style={styles.greeting} testID="home-greeting">
+          {`Hi, ${first} ${last} \u{1F324}`}
+        </Text>
+        <Avatar
+          diameter={size(45)}
+          style={styles.avatar}
+          onPress={() => navigation.navigate('UpdatePicture')}
+        />
+      </View>
+
+      <HomeSectionTitle title="Daily Reads For You" />
+      <NewsSection news={news as NewsArticle[]} loading={newsLoading} />
+
+      <HomeSectionTitle title="Popular Job Search" />
+      <View style={styles.popular} testID="popular-job-search">
+        {popular.map((title, index) => (
+          <PopularJobSearchCard key={`${index}-${title}`} title={title} />
+        ))}
+      </View>
+
+      <HomeSectionTitle
+        title="Track Your Progress"
+        rightButton={
+          <Pressable
+            onPress={() => navigation.navigate('ChangeCareerDomain')}
+            accessibilityRole="button"
+            accessibilityLabel="Edit career interests"
+            style={({ pressed }) => pressed && pressedStyles.dimmed}
+          >
+            <Text style={styles.edit}>Edit</Text>
+          </Pressable>
+        }
+      />
+      <LazyLoad load={loadPager} Component={CDDetail} />
+      <Spacer height={screen.height * 0.1} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: spacing.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    marginHorizontal: spacing.lg,
+  },
+  greeting: { flex: 1, fontSize: size(23), color: colors.gray.dark },
+  avatar: { borderWidth: size(2), borderColor: colors.white.dark },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.md,
+  },
+  sectionTitleText: { fontSize: size(20), color: colors.gray.dark },
+  newsSkeleton: { flexDirection: 'row', gap: spacing.lg, paddingLeft: spacing.lg, overflow: 'hidden' },
+  newsRow: { paddingLeft: spacing.lg },
+  popular: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, marginHorizontal: spacing.lg },
+  popularChip: {
+    backgroundColor: colors.white.normal,
+    borderRadius: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.s,
+  },
+  popularText: { fontSize: size(12.5), color: colors.gray.dark },
+  edit: { fontSize: size(15), color: colors.orange.normal },
+});

@@ -1,0 +1,338 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import {
+  api,
+  lastAlert,
+  paramsOf,
+  pressAlertButton,
+  renderScreen,
+  requests,
+  WS,
+} from '../../../jest/harness';
+import type { CareerDomain, JobPosting, QuorvanIndex, UniversityModule } from '../../services/records';
+import { useStore } from '../../store';
+import type { StoreState } from '../../store/types';
+import { screen as window } from '../../utils';
+import StudentHome from './StudentHome';
+
+const json = { 'content-type': 'application/json' };
+const NEWS = `${WS}/gorvel/community/getNews?user-token=tok`;
+const POPULAR = `${WS}/users/gorvel/getPopularJobs/tok`;
+const DOMAINS = `${WS}/users/gorvel/getUserCareerDomains/tok`;
+const GAPS = `${WS}/gorvel/user/tok/skillgaps`;
+const SKILLS = `${WS}/gorvel/user/tok/skills`;
+const FACULTIES = `${WS}/users/gorvel/getFacultyDeptCareerDomains?t=tok`;
+const INDEX = `${WS}/gorvel/classificationQVI`;
+const jobsOf = (id: string) => `${WS}/gorvel/kivora3/jobs/tok?p=1&iso=sg&cdid=${id}`;
+const modulesOf = (id: string) => `${WS}/gorvel/employer/getRecommendedModules/tok?cid=${id}`;
+
+const data: CareerDomain = {
+  classificationID: 'cd1',
+  careerDomain: 'Data Science',
+  value: 'cd1',
+  score: 0.57,
+  userSkillMatch: ['python', 'sql'],
+  userSkillGap: ['spark'],
+};
+const web: CareerDomain = {
+  classificationID: 'cd2',
+  careerDomain: 'Web Development',
+  value: 'cd2',
+  score: 0.8,
+  InterestScore: 0.3,
+  userSkillMatch: [],
+  userSkillGap: ['react'],
+};
+const index = {
+  'Data Science': {
+    qvi_score: 63.5,
+    qvi_matches: { growing: ['python'], stable: [], declining: ['sql'] },
+    // An absent class counts as none.
+    qvi_gaps: { growing: ['spark', 'r'], stable: ['tableau'] },
+  },
+} as unknown as QuorvanIndex;
+const jobs = (count: number, prefix = 'Analyst'): JobPosting[] =>
+  Array.from({ length: count }, (_, n) => ({
+    jobId: `${prefix}-${n + 1}`,
+    jobTitle: `${prefix} ${n + 1}`,
+    companyName: 'Ostrel',
+  }));
+const modules = (count: number): UniversityModule[] =>
+  Array.from({ length: count }, (_, n) => ({ modCode: `CS${n + 1}`, modTitle: `Module ${n + 1}` }));
+const article = { feedMessageID: 'n1', feedMessageTitle: 'Jobs of tomorrow', articleSkills: ['ai'] };
+
+/** Every mount load answered: two domains, their index, and one job and one module each. */
+function answerAll() {
+  api.onPost(NEWS).reply(200, [article], json);
+  api.onGet(POPULAR).reply(200, ['data analyst', 'software engineer'], json);
+  api.onGet(DOMAINS).reply(200, [data, web], json);
+  api.onPost(INDEX).reply(200, index, json);
+  api.onGet(GAPS).reply(200, [], json);
+  api.onGet(SKILLS).reply(200, [], json);
+  api.onGet(FACULTIES).reply(200, { faculties: [] }, json);
+  for (const id of ['cd1', 'cd2']) {
+    api.onGet(jobsOf(id)).reply(200, { jobs: jobs(1, `Job ${id}`) }, json);
+    api.onGet(modulesOf(id)).reply(200, modules(1), json);
+  }
+}
+
+/** No answer ever comes: the page shows what the store holds. */
+const hangAll = () => api.onAny().reply(() => new Promise(() => {}));
+
+const drawHome = (store: Partial<StoreState> = {}) =>
+  renderScreen(StudentHome, { in: 'StudentTab', route: 'Home', store, stored: { userType: 'student' } });
+
+/** Draws Home and waits for the pager, whose module loads on first show. */
+async function renderHome(store: Partial<StoreState> = {}) {
+  drawHome(store);
+  await screen.findByTestId(/^cd-pager/);
+}
+
+const page = (id: string) => within(screen.getByTestId(`cd-page-${id}`));
+const selectedChip = () =>
+  screen.getAllByRole('tab').findIndex((chip) => chip.props.accessibilityState?.selected);
+
+const consoleSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => consoleSpy.mockClear());
+
+describe('StudentHome', () => {
+  it('starts its six loads in order and shows the greeting, reads, searches and domains', async () => {
+    answerAll();
+    drawHome({ user: { 'user-firstname': 'Ana', 'user-lastname': 'Marlowe' } });
+
+    expect(screen.getByText('Hi, Ana Marlowe \u{1F324}')).toBeTruthy();
+    expect(screen.getByTestId('news-skeleton')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests().slice(0, 6)).toEqual([
+        `POST ${NEWS}`,
+        `GET ${POPULAR}`,
+        `GET ${DOMAINS}`,
+        `GET ${GAPS}`,
+        `GET ${SKILLS}`,
+        `GET ${FACULTIES}`,
+      ]),
+    );
+    expect(await screen.findByRole('link', { name: 'Jobs of tomorrow' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search Software Engineer' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Data Science' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Web Development' })).toBeTruthy();
+    // Each page loads its own jobs and modules once built.
+    expect(await page('cd2').findByRole('button', { name: 'Job cd2 1, Ostrel' })).toBeTruthy();
+    expect(await page('cd1').findByRole('button', { name: 'CS1 Module 1' })).toBeTruthy();
+    expect(requests()).toEqual(
+      expect.arrayContaining([`GET ${jobsOf('cd1')}`, `GET ${modulesOf('cd1')}`, `GET ${jobsOf('cd2')}`]),
+    );
+  });
+
+  it('ends the news skeleton when the load fails, leaving the row empty', async () => {
+    api.onPost(NEWS).reply(500, { error: 'down' }, json);
+    hangAll();
+    drawHome();
+    expect(screen.getByTestId('news-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('news-skeleton')).toBeNull());
+    expect(screen.queryByTestId('news-row')).toBeNull();
+    expect(consoleSpy).toHaveBeenCalledWith('[ERROR] getAllNews: Request failed with status code 500');
+  });
+
+  it('opens the job search with a popular title as received, after logging the press', async () => {
+    hangAll();
+    await renderHome({ popularJobSearch: ['data analyst'] });
+    expect(screen.getByText('Data Analyst')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Search Data Analyst' }));
+    expect(await paramsOf('JobSearch')).toEqual({ keyword: 'data analyst' });
+    const log = api.history.post.find((request) => request.url?.endsWith('/logs/gorvel/useraction'));
+    expect(JSON.parse(String(log?.data))).toMatchObject({
+      action: 'click popular job search',
+      detail: 'Job title: data analyst',
+      view: 'kivora:  home screen',
+    });
+  });
+
+  it.each([
+    ['the avatar', 'Profile picture', 'UpdatePicture'],
+    ['"Edit"', 'Edit career interests', 'ChangeCareerDomain'],
+  ])('%s opens %s', async (_what, name, route) => {
+    hangAll();
+    await renderHome();
+    fireEvent.press(screen.getByRole(route === 'UpdatePicture' ? 'imagebutton' : 'button', { name }));
+    expect(await paramsOf(route)).toBeNull();
+  });
+
+  it('keeps the chip strip and the pages in step both ways', async () => {
+    hangAll();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await renderHome({
+      userCd: [data, web, { ...web, classificationID: 'cd3', value: 'cd3', careerDomain: 'Design' }],
+    });
+    expect(selectedChip()).toBe(0);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Design' }));
+    expect(selectedChip()).toBe(2);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * window.width, animated: true });
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewPosition: 0.5 });
+
+    // Offsets a fraction short of a page still count as that page.
+    fireEvent(screen.getByTestId('cd-pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: window.width - 0.4 }, layoutMeasurement: { width: window.width } },
+    });
+    expect(selectedChip()).toBe(1);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true, viewPosition: 0.5 });
+
+    // A list that shrinks past the selection leaves no chip selected, and nothing breaks.
+    fireEvent.press(screen.getByRole('tab', { name: 'Design' }));
+    act(() => useStore.setState({ userCd: [data] }));
+    expect(selectedChip()).toBe(-1);
+    expect(screen.UNSAFE_getAllByType(FlatList)[0].props.scrollEnabled).toBe(false);
+    scrollToOffset.mockRestore();
+    scrollToIndex.mockRestore();
+  });
+
+  it.each([
+    // 0.57 × 100 is 56.99… in binary: it still reads 57.
+    ['readiness alone', { score: 0.57 }, {}, true, ['57%', '64%']],
+    ['readiness with interest, capped', { score: 0.8, InterestScore: 0.3 }, {}, true, ['100%', '64%']],
+    ['readiness over 1 without interest', { score: 1.2, InterestScore: 0 }, {}, true, ['120%', '64%']],
+    ['an index score below the half', { score: 0 }, { qvi_score: 63.4 }, true, ['0%', '63%']],
+    ['no index entry', { score: 0.5 }, null, true, ['50%', '0%']],
+    ['no CV', { score: 0.5 }, {}, false, ['50%', 'NA']],
+  ])('labels the cards for %s', async (_case, scores, entry, cv, [readiness, qvi]) => {
+    hangAll();
+    const userQvi: QuorvanIndex =
+      entry === null ? {} : { 'Data Science': { ...index['Data Science'], ...entry } };
+    await renderHome({
+      userCd: [{ ...data, InterestScore: undefined, ...scores }],
+      userQvi,
+      user: { 'user-cv-uploaded': cv },
+    });
+    expect(screen.getByRole('button', { name: `Career Readiness: ${readiness}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Quorvan Index (QVI): ${qvi}` })).toBeTruthy();
+  });
+
+  it('without a CV the index card only tells the student to upload one', async () => {
+    hangAll();
+    await renderHome({ userCd: [data], userQvi: index, user: {} });
+    expect(await screen.findByTestId('career-readiness-detail')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Quorvan Index (QVI): NA' }));
+    expect(
+      await screen.findByText('You need to upload your CV before you can view your Quorvan Index.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('career-readiness-detail')).toBeTruthy();
+    expect(screen.queryByTestId('qvi-detail')).toBeNull();
+  });
+
+  it('switches between the details; the readiness detail comes back with its lists loaded again', async () => {
+    answerAll();
+    api.onGet(DOMAINS).reply(200, [data], json);
+    api.onGet(jobsOf('cd1')).reply(200, { jobs: jobs(7) }, json);
+    await renderHome({ userCd: [data], userQvi: index, user: { 'user-cv-uploaded': true } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Show more jobs' }));
+    expect(screen.getByRole('button', { name: 'Analyst 7, Ostrel' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Quorvan Index (QVI): 64%' }));
+    const detail = within(await screen.findByTestId('qvi-detail'));
+    expect(screen.queryByTestId('career-readiness-detail')).toBeNull();
+    expect(detail.getByText('Growing Skills (3)')).toBeTruthy();
+    expect(detail.getByText('Stable Skills (1)')).toBeTruthy();
+    expect(detail.getByText('Declining Skills Acquired (1)')).toBeTruthy();
+    const growing = within(screen.getByTestId('qvi-growing')).getAllByRole('button');
+    expect(growing.map((chip) => chip.props.accessibilityLabel)).toEqual(['python', 'spark', 'r']);
+
+    const loads = requests().filter((sent) => sent === `GET ${jobsOf('cd1')}`).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Career Readiness: 57%' }));
+    expect(await screen.findByTestId('career-readiness-detail')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Analyst \d, Ostrel$/ })).toHaveLength(3);
+    await waitFor(() =>
+      expect(requests().filter((sent) => sent === `GET ${jobsOf('cd1')}`)).toHaveLength(loads + 1),
+    );
+  });
+
+  it.each([
+    [2, 2, null, null],
+    [3, 3, 'Show less', 3],
+    [7, 3, 'Show more', 7],
+    [0, 0, null, null],
+  ])(
+    'of %i stored jobs it shows %i with %s, and the press shows %s',
+    async (stored, shown, control, afterPress) => {
+      hangAll();
+      await renderHome({ userCd: [data], cdJobRecommendation: { cd1: jobs(stored) } });
+      const list = within(await screen.findByTestId('readiness-jobs'));
+      const shownJobs = () => list.queryAllByRole('button', { name: /^Analyst \d, Ostrel$/ }).length;
+      expect(shownJobs()).toBe(shown);
+      const controls = ['Show more', 'Show less'].filter(
+        (text) => screen.queryByRole('button', { name: `${text} jobs` }) !== null,
+      );
+      expect(controls).toEqual(control === null ? [] : [control]);
+      if (control === null) return;
+      fireEvent.press(screen.getByRole('button', { name: `${control} jobs` }));
+      expect(shownJobs()).toBe(afterPress);
+      if (control === 'Show more') {
+        fireEvent.press(screen.getByRole('button', { name: 'Show less jobs' }));
+        expect(shownJobs()).toBe(3);
+        expect(screen.getByRole('button', { name: 'Show more jobs' })).toBeTruthy();
+      }
+    },
+  );
+
+  it('after a failed module load with nothing stored, shows the empty text without a toast', async () => {
+    answerAll();
+    api.onGet(modulesOf('cd1')).reply(500, { error: 'down' }, json);
+    api.onGet(jobsOf('cd1')).reply(() => new Promise(() => {}));
+    await renderHome({ userCd: [data] });
+    const modulesList = within(await page('cd1').findByTestId('readiness-modules'));
+    expect(
+      await modulesList.findByText(
+        'There are currently no module recommendation at the moment. Please try again later.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Recommended Modules For You (0)')).toBeTruthy();
+    // The job list keeps its own skeleton while its load runs.
+    expect(
+      screen.queryByText('There are currently no job recommendation at the moment. Please try again later.'),
+    ).toBeNull();
+    expect(screen.queryByText('{"error":"down"}')).toBeNull();
+    expect(consoleSpy).toHaveBeenCalledWith(
+      '[ERROR] on getting student module reco : Request failed with status code 500',
+    );
+  });
+
+  it('keeps every domain entry when the pages load side by side', async () => {
+    answerAll();
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    api.onGet(jobsOf('cd1')).reply(async () => {
+      await late;
+      return [200, { jobs: jobs(1, 'Late') }, json];
+    });
+    await renderHome({ userCd: [data, web], cdJobRecommendation: { other: jobs(1, 'Kept') } });
+    expect(await page('cd2').findByRole('button', { name: 'Job cd2 1, Ostrel' })).toBeTruthy();
+    await act(async () => release());
+    expect(await page('cd1').findByRole('button', { name: 'Late 1, Ostrel' })).toBeTruthy();
+    expect(Object.keys(useStore.getState().cdJobRecommendation).sort()).toEqual(['cd1', 'cd2', 'other']);
+    expect(Object.keys(useStore.getState().cdModuleRecommendation).sort()).toEqual(['cd1', 'cd2']);
+  });
+
+  it('removes a matched skill through its chip and reloads the domains', async () => {
+    answerAll();
+    api.onDelete(`${WS}/gorvel/user/tok/skill`).reply(200, {}, json);
+    await renderHome({ userCd: [data] });
+    await screen.findByTestId('cd-page-cd2');
+    fireEvent.press(page('cd1').getByRole('button', { name: 'python' }));
+    expect(lastAlert()).toMatchObject({
+      title: 'Do you know Python?',
+      buttons: ['Cancel', 'Remove Skill', 'Search Module'],
+    });
+    api
+      .onGet(DOMAINS)
+      .reply(200, [{ ...data, userSkillMatch: ['sql'], userSkillGap: ['spark', 'python'] }], json);
+    pressAlertButton('Remove Skill');
+    expect(await screen.findByText('Python removed.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'There are 1 skills from your profile that match this career so far.\n\nFind out which other skills you need to learn.',
+      ),
+    ).toBeTruthy();
+  });
+});

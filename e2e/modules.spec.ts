@@ -98,7 +98,6 @@ test('a readiness chip searches modules by its skill, and a module found is mark
   page,
   services,
 }) => {
-  test.fixme(true, 'the student Home with its readiness chips is not on this branch yet');
   const sent = watchInterestChanges(page);
   await signInAs(page, services, 'ana.student');
   const readiness = page.getByTestId('cd-page-CD101').getByTestId('career-readiness-detail');

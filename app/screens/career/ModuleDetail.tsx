@@ -1,5 +1,103 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function ModuleDetail() {
-  return <PlaceholderScreen />;
+import { StarAdd, StarChecklist } from '../../assets/icons';
+import { IconButton, Screen, Text } from '../../components/common';
+import type { RootScreenProps } from '../../navigation/routes';
+import { colors, spacing } from '../../theme';
+import { size } from '../../utils';
+import { changeInterest, isInterested, loadModule, type ModuleInfo } from './moduleDetail';
+import ModuleDetailSkeleton from './ModuleDetailSkeleton';
+
+const STAR = size(30);
+
+export default function ModuleDetail({ navigation, route }: RootScreenProps<'ModuleDetail'>) {
+  const { code = '', addable = true } = route.params ?? {};
+  const [loading, setLoading] = useState(true);
+  const [module, setModule] = useState<ModuleInfo>();
+  // Read once at opening: a change closes the screen rather than flipping the star.
+  const [starred] = useState(() => isInterested(code));
+  // One press, one request: the star ignores presses until its answer is in.
+  const busy = useRef(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void loadModule(code).then((answer) => {
+      if (!open.current) return;
+      setModule(answer);
+      setLoading(false);
+    });
+    return () => {
+      open.current = false;
+    };
+  }, [code]);
+
+  const onStar = async () => {
+    if (busy.current || !module) return;
+    busy.current = true;
+    const closes = await changeInterest(starred ? 'remove' : 'add', module);
+    if (closes && open.current) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    busy.current = false;
+  };
+
+  return (
+    <Screen
+      scrollable
+      backButton
+      headerTitle={false}
+      scrollContentContainerStyle={styles.content}
+      testID="screen-ModuleDetail"
+    >
+      {loading ? (
+        <ModuleDetailSkeleton />
+      ) : module ? (
+        <View style={styles.body}>
+          <Text style={styles.code} testID="module-code">
+            {module.code}
+          </Text>
+          <View style={styles.titleRow}>
+            <Text type="bold" style={styles.title} testID="module-title">
+              {module.title}
+            </Text>
+            {addable ? (
+              <IconButton
+                Icon={starred ? StarChecklist : StarAdd}
+                width={STAR}
+                height={STAR}
+                hitSlop={spacing.s}
+                accessibilityLabel={starred ? 'Remove from modules interested' : 'Add to modules interested'}
+                accessibilityState={{ checked: starred }}
+                testID="module-star"
+                onPress={() => void onStar()}
+              />
+            ) : null}
+          </View>
+          <Text type="bold" style={styles.heading}>
+            Description:
+          </Text>
+          <Text style={styles.description}>{module.description}</Text>
+        </View>
+      ) : null}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.s },
+  code: { color: colors.gray.normal, fontSize: size(14), letterSpacing: 1.1 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginTop: spacing.xs,
+    marginBottom: spacing.lg,
+  },
+  title: { flex: 1, fontSize: size(20), color: colors.blue.dark },
+  heading: { fontSize: size(17), color: colors.gray.dark, marginBottom: spacing.s },
+  description: { fontSize: size(14), lineHeight: size(24), color: colors.gray.lightDark2 },
+});

@@ -1,0 +1,163 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api, currentRoute, renderScreen, requests, WS } from '../../../jest/harness';
+import { useStore } from '../../store';
+import type { StoreState } from '../../store/types';
+import ModuleDetail from './ModuleDetail';
+
+const json = { 'content-type': 'application/json' };
+const INFO = `${WS}/gorvel/employer/getModuleInfo/CS2040`;
+const ADD = `${WS}/gorvel/employer/addUserInterestedModule`;
+const REMOVE = `${WS}/gorvel/employer/removeUserInterestedModule`;
+const INTERESTS = `${WS}/gorvel/employer/getUserInterestedModules/tok`;
+const LOG = `${WS}/logs/gorvel/useraction`;
+
+const record = {
+  modCode: 'CS2040',
+  modTitle: 'Data Structures and Algorithms',
+  modDescription: 'Lists, trees and graphs, and how fast they are.',
+};
+const withCv = { user: { 'user-cv-uploaded': true } } as Partial<StoreState>;
+const starredStore = { ...withCv, modulesInterested: [{ modCode: 'CS2040', modTitle: record.modTitle }] };
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+async function open(store: Partial<StoreState> = withCv, params: object = { code: 'CS2040' }) {
+  api.onGet(INFO).reply(200, record, json);
+  renderScreen(ModuleDetail, { route: 'ModuleDetail', params: params as never, store, from: 'MyModules' });
+  expect(screen.getByTestId('module-detail-skeleton')).toBeTruthy();
+  expect(await screen.findByText(record.modTitle)).toBeTruthy();
+}
+
+const star = () => screen.getByTestId('module-star');
+const changes = () => requests().filter((line) => line.endsWith(ADD) || line.endsWith(REMOVE));
+const sentCode = () => {
+  const change = [...api.history.post, ...api.history.delete].find((call) => call.url !== LOG);
+  return JSON.parse(String(change?.data))['mod-code'];
+};
+const logged = () =>
+  api.history.post.filter((call) => call.url === LOG).map((call) => JSON.parse(String(call.data)).action);
+
+describe('ModuleDetail', () => {
+  it('shows the code, title, description and the star for the module', async () => {
+    await open();
+    expect(screen.getByText('CS2040')).toBeTruthy();
+    expect(screen.getByText('Description:')).toBeTruthy();
+    expect(screen.getByText(record.modDescription)).toBeTruthy();
+    expect(star().props.accessibilityLabel).toBe('Add to modules interested');
+  });
+
+  it('draws no star for a module being read', async () => {
+    await open(withCv, { code: 'CS2040', addable: false });
+    expect(screen.getByText(record.modDescription)).toBeTruthy();
+    expect(screen.queryByTestId('module-star')).toBeNull();
+  });
+
+  it('shows only the header when the module does not load', async () => {
+    api.onGet(INFO).reply(500, { error: 'down' }, json);
+    renderScreen(ModuleDetail, { route: 'ModuleDetail', params: { code: 'CS2040' }, store: starredStore });
+    expect(await screen.findByText('{"error":"down"}')).toBeTruthy();
+    expect(screen.queryByTestId('module-detail-skeleton')).toBeNull();
+    expect(screen.queryByText('Description:')).toBeNull();
+    expect(screen.queryByTestId('module-star')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(
+      '[ERROR] on getModuleDetail: Request failed with status code 500',
+    );
+  });
+
+  it('opens without params as an empty module', async () => {
+    renderScreen(ModuleDetail, { route: 'ModuleDetail' });
+    await waitFor(() => expect(screen.queryByTestId('module-detail-skeleton')).toBeNull());
+    expect(screen.getByTestId('screen-ModuleDetail')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'adds the mark, logs, toasts and goes back',
+      store: withCv,
+      url: ADD,
+      status: 200,
+      toast: 'Data Structures and Algorithms added to modules interested.',
+      log: ['select modules as module interest'],
+    },
+    {
+      name: 'removes a ticked star’s mark, logs, toasts and goes back',
+      store: starredStore,
+      url: REMOVE,
+      status: 200,
+      toast: 'Data Structures and Algorithms removed from modules interested.',
+      log: ['deselect modules as module interest'],
+    },
+    {
+      name: 'goes back silently on another success status',
+      store: withCv,
+      url: ADD,
+      status: 204,
+      toast: undefined,
+      log: [],
+    },
+  ])('$name', async ({ store, url, status, toast, log }) => {
+    const reloaded = [{ modCode: 'CS3219', modTitle: 'Software Engineering' }];
+    (url === ADD ? api.onPost(url) : api.onDelete(url)).reply(status, {}, json);
+    api.onGet(INTERESTS).reply(200, reloaded, json);
+    await open(store);
+
+    fireEvent.press(star());
+    await waitFor(() => expect(currentRoute().name).toBe('MyModules'));
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    expect(changes()).toEqual([`${url === ADD ? 'POST' : 'DELETE'} ${url}`]);
+    expect(sentCode()).toBe('CS2040');
+    expect(logged()).toEqual(log);
+    await waitFor(() => expect(useStore.getState().modulesInterested).toEqual(reloaded));
+  });
+
+  it('sends the loaded record’s code, not the one it was opened with', async () => {
+    api.onGet(`${WS}/gorvel/employer/getModuleInfo/cs2040`).reply(200, record, json);
+    api.onPost(ADD).reply(200, {}, json);
+    renderScreen(ModuleDetail, { route: 'ModuleDetail', params: { code: 'cs2040' }, store: withCv });
+    fireEvent.press(await screen.findByTestId('module-star'));
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    expect(sentCode()).toBe('CS2040');
+  });
+
+  it.each([
+    ['an empty', withCv, 'Add to modules interested'],
+    ['a ticked', starredStore, 'Remove from modules interested'],
+  ])('asks for a CV first and sends nothing from %s star', async (_, store, label) => {
+    await open({ ...store, user: { 'user-cv-uploaded': false } });
+    expect(star().props.accessibilityLabel).toBe(label);
+    fireEvent.press(star());
+    expect(
+      await screen.findByText('You need to upload your CV before you can add/remove module.'),
+    ).toBeTruthy();
+    expect(requests()).toEqual([`GET ${INFO}`]);
+    expect(currentRoute().name).toBe('ModuleDetail');
+  });
+
+  it('stays with its star when the change is refused, and lets the star try again', async () => {
+    api.onPost(ADD).replyOnce(500, { error: 'no' }, json).onPost(ADD).replyOnce(200, {}, json);
+    await open();
+    fireEvent.press(star());
+    expect(await screen.findByText('{"error":"no"}')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith(
+      '[ERROR] on add/remove on module detail screen: Request failed with status code 500',
+    );
+    expect(currentRoute().name).toBe('ModuleDetail');
+    expect(logged()).toEqual([]);
+    expect(requests()).not.toContain(`GET ${INTERESTS}`);
+
+    fireEvent.press(star());
+    await waitFor(() => expect(currentRoute().name).toBe('MyModules'));
+    expect(changes()).toHaveLength(2);
+  });
+
+  it('sends one request and goes back once for a double tap', async () => {
+    api.onPost(ADD).reply(200, {}, json);
+    await open();
+    fireEvent.press(star());
+    fireEvent.press(star());
+    await waitFor(() => expect(currentRoute().name).toBe('MyModules'));
+    expect(changes()).toEqual([`POST ${ADD}`]);
+    expect(logged()).toHaveLength(1);
+  });
+});

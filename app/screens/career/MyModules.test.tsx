@@ -1,0 +1,83 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
+import MyModules from './MyModules';
+
+const json = { 'content-type': 'application/json' };
+const INTERESTS = `${WS}/gorvel/employer/getUserInterestedModules/tok`;
+
+const taken = [
+  { mod_code: 'CS1010', mod_title: 'Programming Methodology' },
+  { mod_code: 'ST2131', mod_title: 'Probability' },
+];
+const reading = [{ mod_code: 'CS2102', mod_title: 'Database Systems' }];
+const kept = [{ modCode: 'BT2102', modTitle: 'Data Management and Visualisation' }];
+const fresh = [...kept, { modCode: 'CS3219', modTitle: 'Software Engineering Principles' }];
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+const page = (id: string) => within(screen.getByTestId(id));
+const row = (id: string, code: string, title: string) =>
+  page(id).getByRole('button', { name: `${code} ${title}` });
+
+describe('MyModules', () => {
+  it('lists each page from the store and refreshes the interests on opening', async () => {
+    api.onGet(INTERESTS).reply(200, fresh, json);
+    renderScreen(MyModules, {
+      route: 'MyModules',
+      store: { modulesTaken: taken, modulesReading: reading, modulesInterested: kept },
+    });
+    expect(screen.getByText('Your Modules')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Modules Taken',
+      'Modules Reading',
+      'Modules Interested',
+    ]);
+    expect(row('modules-taken', 'CS1010', 'Programming Methodology')).toBeTruthy();
+    expect(row('modules-taken', 'ST2131', 'Probability')).toBeTruthy();
+    expect(row('modules-reading', 'CS2102', 'Database Systems')).toBeTruthy();
+    // The list kept from before shows until the reply comes.
+    expect(row('modules-interested', 'BT2102', kept[0].modTitle)).toBeTruthy();
+    expect(await page('modules-interested').findByText('Software Engineering Principles')).toBeTruthy();
+    expect(requests()).toEqual([`GET ${INTERESTS}`]);
+  });
+
+  it('shows each page’s sentence when empty', async () => {
+    api.onGet(INTERESTS).reply(200, [], json);
+    renderScreen(MyModules, { route: 'MyModules' });
+    expect(page('modules-taken').getByText("You don't have any module taken at this moment.")).toBeTruthy();
+    expect(
+      page('modules-reading').getByText("You don't have any module to read at this moment."),
+    ).toBeTruthy();
+    expect(
+      page('modules-interested').getByText("You don't have any interested module at this moment."),
+    ).toBeTruthy();
+    await waitFor(() => expect(requests()).toEqual([`GET ${INTERESTS}`]));
+  });
+
+  it('keeps the interests it had, without a toast, when their reload fails', async () => {
+    api.onGet(INTERESTS).reply(500, { error: 'down' }, json);
+    renderScreen(MyModules, { route: 'MyModules', store: { modulesInterested: kept } });
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        '[ERROR] on getInterestedModules: Request failed with status code 500',
+      ),
+    );
+    expect(row('modules-interested', 'BT2102', kept[0].modTitle)).toBeTruthy();
+    expect(screen.queryByText('{"error":"down"}')).toBeNull();
+  });
+
+  it.each([
+    ['modules-taken', 'CS1010', 'Programming Methodology', true],
+    ['modules-reading', 'CS2102', 'Database Systems', false],
+    ['modules-interested', 'BT2102', kept[0].modTitle, true],
+  ])('opens the detail of %s row %s', async (id, code, title, addable) => {
+    api.onGet(INTERESTS).reply(200, kept, json);
+    renderScreen(MyModules, {
+      route: 'MyModules',
+      store: { modulesTaken: taken, modulesReading: reading, modulesInterested: kept },
+    });
+    fireEvent.press(row(id, code, title));
+    expect(await paramsOf('ModuleDetail')).toEqual({ code, addable });
+  });
+});

@@ -1,0 +1,81 @@
+import { addInterestedModules, getModuleDetail, logGeneral, removeInterestedModules } from '../../services';
+import { trackedActions } from '../../services/trackedActions';
+import { useStore } from '../../store';
+import { getApiErrorType, showToast } from '../../utils';
+import { errorText } from '../../utils/errorText';
+import { isRecord } from '../../utils/isRecord';
+
+/** What the detail shows of a module; texts absent from the answer read as empty. */
+export interface ModuleInfo {
+  code: string;
+  title: string;
+  description: string;
+}
+
+export type InterestChange = 'add' | 'remove';
+
+export const NEED_CV = 'You need to upload your CV before you can add/remove module.';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The module, or nothing when the load failed or its answer is not a record. An answer without
+ * its code keeps the one asked for, so that the star still names the module.
+ */
+export async function loadModule(code: string): Promise<ModuleInfo | undefined> {
+  try {
+    const { data } = await getModuleDetail({ moduleCode: code });
+    if (!isRecord(data)) return undefined;
+    return {
+      code: text(data.modCode) || code,
+      title: text(data.modTitle),
+      description: text(data.modDescription),
+    };
+  } catch (error) {
+    console.log(`[ERROR] on getModuleDetail: ${errorText(error)}`);
+    getApiErrorType(error);
+    return undefined;
+  }
+}
+
+/** Whether the interest list, as the store holds it now, has the module. */
+export function isInterested(code: string): boolean {
+  const list = useStore.getState().modulesInterested;
+  return Array.isArray(list) && list.some((module) => isRecord(module) && module.modCode === code);
+}
+
+/**
+ * Marks or unmarks the module as of interest. Resolves true once the change has been answered,
+ * whatever the status, with the interest list reloading: the screen then closes. False when
+ * nothing was sent (no CV on file) or the call failed: the screen stays.
+ */
+export async function changeInterest(action: InterestChange, module: ModuleInfo): Promise<boolean> {
+  if (useStore.getState().user['user-cv-uploaded'] !== true) {
+    showToast({ text: NEED_CV, type: 'info' });
+    return false;
+  }
+  const moduleCode = module.code;
+  try {
+    const { status } =
+      action === 'add'
+        ? await addInterestedModules({ moduleCode })
+        : await removeInterestedModules({ moduleCode });
+    if (status === 200) {
+      logGeneral(
+        action === 'add'
+          ? trackedActions.selectModuleInterest(moduleCode)
+          : trackedActions.deselectModuleInterest(moduleCode),
+      );
+      showToast({
+        text: `${module.title}${action === 'add' ? ' added to modules interested.' : ' removed from modules interested.'}`,
+      });
+    }
+  } catch (error) {
+    getApiErrorType(error);
+    console.log(`[ERROR] on add/remove on module detail screen: ${errorText(error)}`);
+    return false;
+  }
+  void useStore.getState().getModulesInterested();
+  return true;
+}

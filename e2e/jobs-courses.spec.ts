@@ -58,7 +58,7 @@ test('jobs are searched page by page to the end with no repeated request, and a 
   // The detail: its skills by look, and the posting opened in the browser.
   await list.getByRole('button', { name: 'Junior Data Analyst, Pellmark Bank' }).click();
   const detail = page.getByTestId('screen-JobDetail');
-  await expect(detail.getByText('Junior Data Analyst')).toBeVisible();
+  await expect(detail.getByText('Junior Data Analyst', { exact: true })).toBeVisible();
   await expect(detail.getByText('Skills Required by This Job')).toBeVisible();
   await expect(detail.getByText('Data Analysis', { exact: true })).toBeVisible();
   await expect(detail.getByText('What you will do')).toBeVisible();

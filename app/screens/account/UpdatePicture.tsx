@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Button, Screen } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
-import { pickImage } from '../../platform/picker';
 import type { PickedImage } from '../../platform/picker.types';
 import { useSetPictureUrl } from '../../store';
 import { spacing } from '../../theme';
 import { screen } from '../../utils';
 import { errorText } from '../../utils/errorText';
-import { PICTURE_QUALITY, uploadPicture } from './updatePicture';
+import { photoOptions } from '../onboarding/uploadPicture';
+import { uploadPicture } from './updatePicture';
 
 export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePicture'>) {
   const setPictureUrl = useSetPictureUrl();
@@ -32,7 +32,9 @@ export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePic
     try {
       let photo: PickedImage;
       try {
-        photo = await pickImage({ quality: PICTURE_QUALITY, base64: true });
+        // The picker loads on first use, keeping its library out of the shared start-up code.
+        const { pickImage } = await import('../../platform/picker');
+        photo = await pickImage(photoOptions);
       } catch (error) {
         // A cancelled picker rejects too; either way nothing changes.
         console.log(`[ERROR] on selection image: ${errorText(error)}`);

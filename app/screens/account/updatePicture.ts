@@ -1,23 +1,12 @@
 import type { PickedImage } from '../../platform/picker.types';
-import type { ProfilePictureFile } from '../../services/records';
 import { uploadProfilePicture } from '../../services/uploadProfilePicture';
 import { getApiErrorType } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { showToast } from '../../utils/toast';
-
-export const PICTURE_QUALITY = 0.75;
+import { pictureFileFrom } from '../onboarding/uploadPicture';
 
 export const UPLOAD_FAILED = 'Your picture could not be updated. Please try again.';
-
-export function pictureFile(photo: PickedImage): ProfilePictureFile {
-  return {
-    uri: photo.uri,
-    name: `image-${photo.createdAt}.jpg`,
-    type: photo.mimeType,
-    data: photo.base64,
-  };
-}
 
 /**
  * Uploads the photo; the new picture's address when the body says 200, else null after telling
@@ -25,7 +14,7 @@ export function pictureFile(photo: PickedImage): ProfilePictureFile {
  */
 export async function uploadPicture(photo: PickedImage): Promise<string | null> {
   try {
-    const { data } = await uploadProfilePicture(pictureFile(photo));
+    const { data } = await uploadProfilePicture(pictureFileFrom(photo));
     const body: Record<string, unknown> = isRecord(data) ? data : {};
     if (String(body.status) === '200' && typeof body.message === 'string' && body.message !== '')
       return body.message;

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import QuizChoiceCard from '../../components/cards/QuizChoiceCard';
 import { Button, Loading, Screen, Text } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import { submitPLAssessment } from '../../services';
@@ -9,7 +10,6 @@ import { showToast, size } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { PLHeader } from './PLHeader';
-import { PLQuizChoiceCard } from './PLQuizChoiceCard';
 import {
   canProceed,
   isComplete,
@@ -106,11 +106,14 @@ export default function PLQuiz({ navigation, route }: RootScreenProps<'PLQuiz'>)
         </Text>
         <View style={styles.choices}>
           {question.choices.map((choice) => (
-            <PLQuizChoiceCard
+            <QuizChoiceCard
               key={String(choice.id)}
               label={choice.label}
               selected={stored?.answer === choice.id}
               onPress={() => onTap(choice)}
+              announceSelected
+              style={styles.choice}
+              labelStyle={styles.choiceLabel}
             />
           ))}
         </View>
@@ -146,6 +149,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   choices: { gap: spacing.md },
+  choice: { marginHorizontal: spacing.lg },
+  choiceLabel: { fontSize: size(15), lineHeight: size(22) },
   button: { marginHorizontal: spacing.lg, marginTop: spacing.s },
   spinner: { flex: 1, justifyContent: 'center' },
   empty: { textAlign: 'center', padding: spacing.xl, fontSize: size(14), color: colors.gray.lightDark2 },

@@ -2,13 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import QuizChoiceCard from '../../components/cards/QuizChoiceCard';
 import { Button, Screen, Text } from '../../components/common';
 import type { StudentOnboardingScreenProps } from '../../navigation/routes';
 import type { Identifier, OnboardingQuizAnswer } from '../../services';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { quizQuestionsIn, withAnswer } from './onboardingAnswers';
-import QuizCard from './QuizCard';
+import { studentOnboardingStyles as shared } from './studentOnboardingStyles';
 import { submitQuiz } from './submitQuiz';
 
 interface Choice {
@@ -30,7 +31,7 @@ export default function CareerDomainQuiz({
       scrollable
       backButton
       headerTitle={false}
-      scrollContentContainerStyle={styles.container}
+      scrollContentContainerStyle={shared.container}
       testID="screen-CareerDomainQuiz"
     >
       {children}
@@ -70,7 +71,7 @@ export default function CareerDomainQuiz({
         </Text>
         <View style={styles.answers} accessibilityRole="radiogroup">
           {current.answer.map((option) => (
-            <QuizCard
+            <QuizChoiceCard
               key={String(option.AnswerNumber)}
               label={option.AnswerText}
               selected={choice?.question === n && choice.answer === option.AnswerNumber}
@@ -90,13 +91,6 @@ export default function CareerDomainQuiz({
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.xl,
-    gap: spacing.xl,
-  },
   content: { gap: spacing.lg },
   count: { fontSize: size(14), color: colors.gray.normal },
   question: { fontSize: size(20), color: colors.gray.dark },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CareerDomainCard from '../../components/cards/CareerDomainCard';
@@ -14,7 +14,7 @@ import {
 } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
-import { addChosenDomains } from './addChosenDomains';
+import { useAddChosenDomains } from './addChosenDomains';
 import { studentOnboardingStyles as shared } from './studentOnboardingStyles';
 
 export default function CareerDomainSuggestion({
@@ -26,7 +26,6 @@ export default function CareerDomainSuggestion({
   const remove = useRemoveOnboardingCareerDomain();
   const unselectAll = useUnselectAllOnboardingCareerDomain();
   const getFacultDeptCDs = useGetFacultDeptCDs();
-  const [loading, setLoading] = useState(false);
 
   // The manual browser reads the faculties from the store; load them while the student looks here.
   useEffect(() => {
@@ -38,13 +37,9 @@ export default function CareerDomainSuggestion({
     navigation.navigate('NewCareerDomain');
   };
 
-  const onDone = async () => {
-    if (loading) return;
-    if (selected.length > 0) setLoading(true);
-    const added = await addChosenDomains(selected);
-    setLoading(false);
-    if (added) navigation.navigate('OnboardingFinish');
-  };
+  const { loading, done: onDone } = useAddChosenDomains(selected, () =>
+    navigation.navigate('OnboardingFinish'),
+  );
 
   return (
     <Screen

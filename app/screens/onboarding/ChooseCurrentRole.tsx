@@ -11,33 +11,22 @@ import type { AlumniOnboardingScreenProps } from '../../navigation/routes';
 import { PickerCancelled } from '../../platform/picker.types';
 import { getDceSkillAndType, logGeneral, updateUserCurrentRole, uploadCv } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
-import {
-  useGetRelevantDce,
-  useRelevantDce,
-  useRelevantDceLoading,
-  useSetAlumniSkills,
-  useSetCurrentRole,
-} from '../../store';
+import { useSetAlumniSkills, useSetCurrentRole } from '../../store';
 import { getApiErrorType, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { alumniOnboardingStyles as shared, illustrationWidth } from './alumniOnboardingStyles';
-import { cvSkillsFrom, cvTypes, roleItems, roleSkillsFrom } from './chooseRole';
+import { useRelevantRoles } from './AspiredRoleChoice';
+import { cvSkillsFrom, cvTypes, roleSkillsFrom } from './chooseRole';
 import { OnboardingHeader } from './OnboardingHeader';
 
 export default function ChooseCurrentRole({ navigation }: AlumniOnboardingScreenProps<'ChooseCurrentRole'>) {
-  const relevantDce = useRelevantDce();
-  const loading = useRelevantDceLoading();
-  const getRelevantDce = useGetRelevantDce();
+  const { items, loading } = useRelevantRoles();
   const setAlumniSkills = useSetAlumniSkills();
   const setCurrentRole = useSetCurrentRole();
   const [clusterId, setClusterId] = useState<RolePickerValue | null>(null);
   const [busy, setBusy] = useState(false);
   // The role chosen now, for answers that come back after a change of mind.
   const chosen = useRef<RolePickerValue | null>(null);
-
-  useEffect(() => {
-    void getRelevantDce();
-  }, [getRelevantDce]);
 
   useEffect(() => {
     chosen.current = clusterId;
@@ -109,7 +98,7 @@ export default function ChooseCurrentRole({ navigation }: AlumniOnboardingScreen
         <ChooseRole width={illustrationWidth(0.35)} height={illustrationWidth(0.35)} />
         <RolePicker
           testID="current-role-picker"
-          items={roleItems(relevantDce)}
+          items={items}
           value={clusterId}
           onChange={setClusterId}
           loading={loading}

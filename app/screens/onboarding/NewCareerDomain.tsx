@@ -1,32 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import DepartmentCard from '../../components/cards/DepartmentCard';
-import type { Department } from '../../components/cards/facultyBrowser';
-import FacultyCard from '../../components/cards/FacultyCard';
-import NewCareerDomainCard from '../../components/cards/NewCareerDomainCard';
-import NewCDNavigationBar from '../../components/cards/NewCDNavigationBar';
+import { FacultyGrid, FacultyStrip, useFacultyBrowser } from '../../components/cards/FacultyBrowserView';
 import { Button, Screen, Text } from '../../components/common';
 import type { StudentOnboardingScreenProps } from '../../navigation/routes';
-import type { CareerDomain } from '../../services';
 import { useFacultyDept, useGetFacultDeptCDs, useSelectedCareerDomain, useStore } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { addChosenDomains } from './addChosenDomains';
+import { useAddChosenDomains } from './addChosenDomains';
 import { studentOnboardingStyles as shared } from './studentOnboardingStyles';
 
 export default function NewCareerDomain({ navigation }: StudentOnboardingScreenProps<'NewCareerDomain'>) {
   const facultyDept = useFacultyDept();
   const getFacultDeptCDs = useGetFacultDeptCDs();
   const selected = useSelectedCareerDomain();
-  const [loading, setLoading] = useState(false);
-  const [showCD, setShowCD] = useState(false);
-  const [showMyCD, setShowMyCD] = useState(false);
-  const [departments, setDepartments] = useState<Department[]>([]);
-  const [careerDomains, setCareerDomains] = useState<CareerDomain[]>([]);
-  const [selectedFaculty, setSelectedFaculty] = useState(0);
-  const [selectedDepartment, setSelectedDepartment] = useState('');
+  const browser = useFacultyBrowser();
+  const { setDepartments, setCareerDomains } = browser;
   const filled = useRef(false);
 
   // The suggestion step starts this load; a student who got here before it ended, or after it failed, gets another.
@@ -41,7 +31,7 @@ export default function NewCareerDomain({ navigation }: StudentOnboardingScreenP
     filled.current = true;
     setDepartments(first.departments ?? []);
     setCareerDomains(first.departments?.[0]?.careerDomains ?? []);
-  }, [facultyDept]);
+  }, [facultyDept, setDepartments, setCareerDomains]);
 
   // The only way on is "Done": the hardware back button does nothing here.
   useFocusEffect(
@@ -51,13 +41,9 @@ export default function NewCareerDomain({ navigation }: StudentOnboardingScreenP
     }, []),
   );
 
-  const onDone = async () => {
-    if (loading) return;
-    if (selected.length > 0) setLoading(true);
-    const added = await addChosenDomains(selected);
-    setLoading(false);
-    if (added) navigation.navigate('OnboardingFinish');
-  };
+  const { loading, done: onDone } = useAddChosenDomains(selected, () =>
+    navigation.navigate('OnboardingFinish'),
+  );
 
   return (
     <Screen header={false} style={styles.frame} testID="screen-NewCareerDomain">
@@ -70,63 +56,17 @@ export default function NewCareerDomain({ navigation }: StudentOnboardingScreenP
         </Text>
       </View>
       <View style={styles.strip}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.stripContent}
-        >
-          {facultyDept.map((faculty, index) => (
-            <FacultyCard
-              key={`${index}-${faculty.facultyName}`}
-              index={index}
-              faculty={faculty}
-              selected={selectedFaculty === index}
-              setShowCD={setShowCD}
-              setShowMyCD={setShowMyCD}
-              setDepartments={setDepartments}
-              setSelectedFaculty={setSelectedFaculty}
-              setSelectedDepartment={setSelectedDepartment}
-            />
-          ))}
-        </ScrollView>
+        <FacultyStrip browser={browser} faculties={facultyDept} contentContainerStyle={styles.stripContent} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        <NewCDNavigationBar
-          faculties={facultyDept}
-          showMyCD={showMyCD}
-          setShowCD={setShowCD}
-          setShowMyCD={setShowMyCD}
-          setSelectedDepartment={setSelectedDepartment}
-          selectedDepartment={selectedDepartment}
-          selectedFaculty={selectedFaculty}
-        />
-        <View style={styles.grid}>
-          {showCD
-            ? careerDomains.map((cd) => (
-                <NewCareerDomainCard
-                  key={String(cd.classificationID)}
-                  cd={cd}
-                  selected={selected.includes(cd.classificationID)}
-                  onPress={() =>
-                    navigation.navigate('NewCareerDomainDetail', {
-                      id: cd.classificationID,
-                      from: 'new-user',
-                    })
-                  }
-                />
-              ))
-            : departments.map((department) => (
-                <DepartmentCard
-                  key={department.departmentName}
-                  department={department}
-                  setShowCD={setShowCD}
-                  setShowMyCD={setShowMyCD}
-                  setCareerDomains={setCareerDomains}
-                  setSelectedDepartment={setSelectedDepartment}
-                />
-              ))}
-        </View>
-      </ScrollView>
+      <FacultyGrid
+        browser={browser}
+        faculties={facultyDept}
+        isSelected={(cd) => selected.includes(cd.classificationID)}
+        onOpen={(cd) =>
+          navigation.navigate('NewCareerDomainDetail', { id: cd.classificationID, from: 'new-user' })
+        }
+        contentContainerStyle={styles.list}
+      />
       <Button
         label="Done"
         loading={loading}
@@ -146,9 +86,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'left' },
   hint: { fontSize: size(13), color: colors.gray.normal },
   strip: { height: screen.width * 0.32, marginTop: spacing.md },
-  stripContent: { paddingHorizontal: spacing.md, gap: spacing.xs, alignItems: 'center' },
+  stripContent: { paddingHorizontal: spacing.md },
   list: { paddingBottom: BUTTON_ROOM },
-  // Tiles are a third of the window each: no side padding, or the third one wraps.
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: spacing.md },
   done: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },
 });

@@ -1,41 +1,24 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Screen, Text } from '../../components/common';
-import { pressedStyles } from '../../components/common/pressed';
 import type { StudentOnboardingScreenProps } from '../../navigation/routes';
-import { pickImage } from '../../platform/picker';
-import type { ProfilePictureFile } from '../../services';
 import { useUser } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { errorText } from '../../utils/errorText';
-import { photoOptions, uploadPhoto } from './profilePhoto';
+import { PhotoCircle } from './PhotoCircle';
+import { uploadPhoto } from './profilePhoto';
 import { studentOnboardingStyles as shared } from './studentOnboardingStyles';
-import { pictureFileFrom, welcomeTitle } from './uploadPicture';
-
-interface PickedPhoto {
-  local: string;
-  toSend: ProfilePictureFile;
-}
+import { usePickedPhoto, welcomeTitle } from './uploadPicture';
 
 export default function SUploadPicture({ navigation }: StudentOnboardingScreenProps<'UploadPicture'>) {
   const user = useUser();
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const { photo, setPhoto, choose } = usePickedPhoto();
   const [loading, setLoading] = useState(false);
 
   const first = user['user-firstname'] ?? '';
   const last = user['user-lastname'] ?? '';
   const metadata = user['user-tkv-metadata'];
-
-  const onPickPhoto = async () => {
-    try {
-      const picked = await pickImage(photoOptions);
-      setPhoto({ local: picked.uri, toSend: pictureFileFrom(picked) });
-    } catch (error) {
-      console.log(`[ERROR] on choosing image: ${errorText(error)}`);
-    }
-  };
 
   const onGetStarted = async () => {
     setLoading(true);
@@ -65,22 +48,13 @@ export default function SUploadPicture({ navigation }: StudentOnboardingScreenPr
         <Text style={shared.subtitle}>
           Your profile is almost ready! Just a couple more steps to complete your profile.
         </Text>
-        <Pressable
-          onPress={() => void onPickPhoto()}
+        <PhotoCircle
+          photo={photo?.local ?? null}
+          diameter={screen.width / 2}
           disabled={loading}
-          accessibilityRole="button"
-          accessibilityLabel={photo ? 'Change photo' : 'Add Photo'}
-          testID="photo-circle"
-          style={({ pressed }) => [styles.circle, pressed && pressedStyles.dimmed]}
-        >
-          {photo ? (
-            <Image source={{ uri: photo.local }} style={styles.photo} testID="picked-photo" />
-          ) : (
-            <Text type="bold" style={styles.addPhoto}>
-              Add Photo
-            </Text>
-          )}
-        </Pressable>
+          onPress={() => void choose()}
+          style={styles.circle}
+        />
         <Text type="bold" style={styles.name}>{`${first} ${last}`}</Text>
         <Text style={shared.description}>{metadata?.tolvane_acad_prog ?? ''}</Text>
         <Text style={shared.description}>{`Year ${metadata?.tolvane_acad_year ?? ''}`}</Text>
@@ -95,22 +69,7 @@ export default function SUploadPicture({ navigation }: StudentOnboardingScreenPr
   );
 }
 
-const CIRCLE = screen.width / 2;
-
 const styles = StyleSheet.create({
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: 3,
-    borderColor: colors.blue.pale,
-    backgroundColor: colors.blue.pale,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    marginVertical: spacing.lg,
-  },
-  photo: { width: '100%', height: '100%' },
-  addPhoto: { fontSize: size(15), color: colors.blue.dark },
+  circle: { borderWidth: 3, borderColor: colors.blue.pale, marginVertical: spacing.lg },
   name: { fontSize: size(18), color: colors.gray.dark },
 });

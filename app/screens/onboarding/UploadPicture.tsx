@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/common/Button';
-import { pressedStyles } from '../../components/common/pressed';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import type { AlumniOnboardingScreenProps } from '../../navigation/routes';
-import type { ProfilePictureFile } from '../../services/records';
 import { useUser } from '../../store';
 import { colors, spacing } from '../../theme';
 import { getApiErrorType, showToast } from '../../utils';
@@ -14,30 +12,15 @@ import { errorText } from '../../utils/errorText';
 import { screen, size } from '../../utils/size';
 import { alumniOnboardingStyles as shared } from './alumniOnboardingStyles';
 import { OnboardingHeader } from './OnboardingHeader';
-import { pictureFileFrom, sendPicture, welcomeTitle } from './uploadPicture';
-
-interface PickedPhoto {
-  local: string;
-  toSend: ProfilePictureFile;
-}
+import { PhotoCircle } from './PhotoCircle';
+import { sendPicture, usePickedPhoto, welcomeTitle } from './uploadPicture';
 
 export default function UploadPicture({ navigation }: AlumniOnboardingScreenProps<'UploadPicture'>) {
   const user = useUser();
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const { photo, setPhoto, choose: choosePhoto } = usePickedPhoto();
   const [busy, setBusy] = useState(false);
   const firstName = user['user-firstname'] ?? '';
   const lastName = user['user-lastname'] ?? '';
-
-  const choosePhoto = async () => {
-    try {
-      // The picker loads on first use, keeping its library out of the shared start-up code.
-      const { pickImage } = await import('../../platform/picker');
-      const picked = await pickImage({ quality: 0.75, base64: true });
-      setPhoto({ local: picked.uri, toSend: pictureFileFrom(picked) });
-    } catch (error) {
-      console.log(`[ERROR] on choosing image: ${errorText(error)}`);
-    }
-  };
 
   const getStarted = async () => {
     if (!photo) {
@@ -79,22 +62,12 @@ export default function UploadPicture({ navigation }: AlumniOnboardingScreenProp
         </Text>
       </View>
       <View style={shared.middle}>
-        <Pressable
-          testID="photo-circle"
-          accessibilityRole="button"
-          accessibilityLabel={photo ? 'Change photo' : 'Add Photo'}
+        <PhotoCircle
+          photo={photo?.local ?? null}
+          diameter={CIRCLE}
           disabled={busy}
-          onPress={choosePhoto}
-          style={({ pressed }) => [styles.circle, pressed && pressedStyles.dimmed]}
-        >
-          {photo ? (
-            <Image testID="picked-photo" source={{ uri: photo.local }} style={styles.photo} />
-          ) : (
-            <Text type="bold" style={styles.addPhoto}>
-              Add Photo
-            </Text>
-          )}
-        </Pressable>
+          onPress={() => void choosePhoto()}
+        />
         <View style={styles.identity}>
           <Text type="bold" style={styles.name}>
             {`${firstName} ${lastName}`}
@@ -110,17 +83,6 @@ export default function UploadPicture({ navigation }: AlumniOnboardingScreenProp
 const CIRCLE = Math.min(screen.width / 2, size(240));
 
 const styles = StyleSheet.create({
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: colors.blue.pale,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  photo: { width: CIRCLE, height: CIRCLE },
-  addPhoto: { color: colors.blue.dark, fontSize: size(15) },
   identity: { alignItems: 'center', gap: spacing.xs },
   name: { fontSize: size(18), color: colors.gray.dark, textAlign: 'center' },
   tag: { fontSize: size(14), color: colors.gray.lightDark2, textAlign: 'center' },

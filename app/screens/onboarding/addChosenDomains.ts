@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { addUserCareerDomain, type Identifier } from '../../services';
 import { getApiErrorType, showToast } from '../../utils';
 
@@ -25,4 +27,20 @@ export async function addChosenDomains(ids: Identifier[]): Promise<boolean> {
     return false;
   }
   return true;
+}
+
+/**
+ * The "Done" of the steps where a student picks career domains: adds them all, then `onAdded`.
+ * A second press while the first is still sending does nothing.
+ */
+export function useAddChosenDomains(selected: Identifier[], onAdded: () => void) {
+  const [loading, setLoading] = useState(false);
+  const done = async () => {
+    if (loading) return;
+    if (selected.length > 0) setLoading(true);
+    const added = await addChosenDomains(selected);
+    setLoading(false);
+    if (added) onAdded();
+  };
+  return { loading, done };
 }

@@ -4,9 +4,6 @@ import { getApiErrorType, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { sendPicture } from './uploadPicture';
 
-/** The picker's settings for a profile photo. */
-export const photoOptions = { quality: 0.75, base64: true };
-
 const REFUSED = 'Your photo could not be uploaded. Pick it again, or go on without one.';
 
 /**

@@ -1,16 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { loadSharedChunkFirst } from './sharedChunk.web';
+import { loadSharedChunkFirst, PREFETCH_AFTER_MS } from './sharedChunk.web';
 
 type Scope = Record<string, unknown>;
 
 describe('loadSharedChunkFirst', () => {
+  afterEach(() => jest.useRealTimers());
   const scope = globalThis as unknown as Scope;
   let loaded: string[];
   let fail: Set<string>;
 
   beforeEach(() => {
+    jest.useFakeTimers();
     loaded = [];
     fail = new Set();
     scope.__loadBundleAsync = async (path: string) => {
@@ -35,6 +37,15 @@ describe('loadSharedChunkFirst', () => {
     await expect(load('/js/A.js')).rejects.toThrow('no /js/__common-1.js');
     fail.clear();
     await load('/js/A.js');
+    expect(loaded).toEqual(['/js/__common-1.js', '/js/A.js']);
+  });
+
+  it('fetches the shared chunk by itself a while after start', async () => {
+    loadSharedChunkFirst();
+    expect(loaded).toEqual([]);
+    await jest.advanceTimersByTimeAsync(PREFETCH_AFTER_MS);
+    expect(loaded).toEqual(['/js/__common-1.js']);
+    await (scope.__loadBundleAsync as (path: string) => Promise<void>)('/js/A.js');
     expect(loaded).toEqual(['/js/__common-1.js', '/js/A.js']);
   });
 

@@ -3,6 +3,7 @@ import type { LoadSharedChunkFirst } from './sharedChunk.types';
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 const META_NAME = 'kivora-shared-chunk';
+export const PREFETCH_AFTER_MS = 1000;
 
 /**
  * The page names the chunk of code that lazy screens share instead of loading it at start (see
@@ -26,4 +27,13 @@ export const loadSharedChunkFirst: LoadSharedChunkFirst = () => {
     return shared;
   };
   scope[key] = ((bundlePath: string) => loadShared().then(() => load(bundlePath))) satisfies LoadBundle;
+
+  // Fetched and run while the user is still typing on Login, so that signing in does not wait
+  // for it; a second after start is well after Login is ready, and no one signs in faster.
+  setTimeout(() => {
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+    const start = () => void loadShared().catch(() => undefined);
+    if (idle) idle(start);
+    else start();
+  }, PREFETCH_AFTER_MS);
 };

@@ -1,5 +1,5 @@
 import { toastType, userType } from '../../constants';
-import { preloadHome } from '../../navigation/preload';
+import { preloadHome, preloadSignedIn } from '../../navigation/preload';
 import { resetTo } from '../../navigation/resetTo';
 import { getUserCareerDomains } from '../../services/getUserCareerDomains';
 import { getUserDce } from '../../services/getUserDce';
@@ -72,7 +72,12 @@ function keepUser(user: UserRecord & { 'user-token': string | number }, type: st
 }
 
 /** Routes a signed-in user; false when the road ends in the alumni onboarding. */
-async function routeUser(navigation: Navigation, type: string, user: UserRecord): Promise<boolean> {
+async function routeUser(
+  navigation: Navigation,
+  type: string,
+  user: UserRecord,
+  homeReady: Promise<void>,
+): Promise<boolean> {
   const state = useStore.getState();
   if (type === userType.alumni) {
     const dce = await getUserDce();
@@ -83,6 +88,7 @@ async function routeUser(navigation: Navigation, type: string, user: UserRecord)
     }
     // Present is enough: even a null id counts as a chosen aspired role.
     state.setAspiredRole(dce.data.clusterId ?? null);
+    await homeReady;
     resetTo(navigation, 'AlumniTab');
   } else if (type === userType.student) {
     const metadata = user['user-tkv-metadata'];
@@ -91,7 +97,11 @@ async function routeUser(navigation: Navigation, type: string, user: UserRecord)
     const domains = await getUserCareerDomains();
     // Only a real list decides: a broken answer must not send a student back into onboarding.
     if (!Array.isArray(domains.data)) throw new SignInError(unreadable.careerDomains);
-    resetTo(navigation, domains.data.length < 1 ? 'StudentOnboarding' : 'StudentTab');
+    if (domains.data.length < 1) resetTo(navigation, 'StudentOnboarding');
+    else {
+      await homeReady;
+      resetTo(navigation, 'StudentTab');
+    }
   } else {
     // A user type the app has no home for: the session written above must not stay behind.
     removeUserData();
@@ -128,6 +138,7 @@ export async function signIn(
     return;
   }
   rememberCredentials(form.remember, form.email, form.password);
+  preloadSignedIn();
   setLoading(true);
   let sessionWritten = false;
   try {
@@ -136,7 +147,7 @@ export async function signIn(
       password: credentials.password,
     });
     const { hashID, new_user, user_type } = readUniversity(university.data);
-    preloadHome(user_type);
+    const homeReady = preloadHome(user_type);
     const answer = await loginOstrel({
       hashID,
       new_user,
@@ -148,7 +159,7 @@ export async function signIn(
       const user = readUser(answer.data);
       sessionWritten = true;
       keepUser(user, user_type);
-      if (!(await routeUser(navigation, user_type, user))) return;
+      if (!(await routeUser(navigation, user_type, user, homeReady))) return;
     }
     agreeToTerms();
   } catch (error) {

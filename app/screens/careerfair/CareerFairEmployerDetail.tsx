@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PortraitJobCard, SectionCardSkeleton } from '../../components/cards';
+import PortraitJobCard from '../../components/cards/PortraitJobCard';
+import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
 import { HeaderHorizontal, Screen, Spacer, Text } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairCompany, FairJob } from '../../services/careerFairRecords';

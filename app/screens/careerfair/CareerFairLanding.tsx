@@ -2,16 +2,14 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Barcode } from '../../assets/icons';
-import {
-  CareerFairAgendaCard,
-  CareerFairEmployerCard,
-  EmptyPlaceholder,
-  LandscapeCardSkeleton,
-  PortraitJobCard,
-  SectionCardSkeleton,
-  SectionNoViewAll,
-  SectionViewAll,
-} from '../../components/cards';
+import CareerFairAgendaCard from '../../components/cards/CareerFairAgendaCard';
+import CareerFairEmployerCard from '../../components/cards/CareerFairEmployerCard';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
+import PortraitJobCard from '../../components/cards/PortraitJobCard';
+import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
+import SectionNoViewAll from '../../components/cards/SectionNoViewAll';
+import SectionViewAll from '../../components/cards/SectionViewAll';
 import { Button, Screen, Skeleton, Spacer, Text } from '../../components/common';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
 import type { FairActivity, FairCompany, FairJob } from '../../services/careerFairRecords';

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { CareerFairEmployerCard, EmptyPlaceholder, LandscapeCardSkeleton } from '../../components/cards';
+import CareerFairEmployerCard from '../../components/cards/CareerFairEmployerCard';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import { HeaderHorizontal, Screen, SearchBar } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairCompany } from '../../services/careerFairRecords';

@@ -11,12 +11,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Filter } from '../../assets/icons';
-import {
-  BottomSheetCheckBox,
-  EmptyPlaceholder,
-  PortraitJobCard,
-  TwoColumnsCardSkeleton,
-} from '../../components/cards';
+import BottomSheetCheckBox from '../../components/cards/BottomSheetCheckBox';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import PortraitJobCard from '../../components/cards/PortraitJobCard';
+import TwoColumnsCardSkeleton from '../../components/cards/TwoColumnsCardSkeleton';
 import { Button, HeaderHorizontal, IconButton, Screen, SearchBar, Text } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairJob } from '../../services/careerFairRecords';

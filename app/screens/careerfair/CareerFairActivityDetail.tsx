@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { EmptyPlaceholder } from '../../components/cards';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import { Screen } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import { WebView } from '../../platform/webView';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CareerFairAgendaCard } from '../../components/cards';
+import CareerFairAgendaCard from '../../components/cards/CareerFairAgendaCard';
 import { HeaderHorizontal, Screen, Text } from '../../components/common';
 import { pressedStyles } from '../../components/common/pressed';
 import type { RootScreenProps } from '../../navigation/routes';

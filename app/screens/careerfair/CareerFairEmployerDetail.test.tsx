@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api, paramsOf, renderScreen, requests } from '../../../jest/harness';
-import { showAlert } from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert.types';
+import { api, lastAlert, paramsOf, pressAlertButton, renderScreen, requests } from '../../../jest/harness';
 import type { FairCompany } from '../../services/careerFairRecords';
 import CareerFairEmployerDetail from './CareerFairEmployerDetail';
 import { FAIR, orvane, pellmark, setConfig } from './fairTestData';
-
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 const jobsOf = (id: string) => `${FAIR}/get_all_jobs_from_employer?event_id=4021&employer_id=${id}`;
@@ -22,7 +18,6 @@ const draw = (company: Partial<FairCompany>) =>
 beforeEach(() => {
   setConfig();
   log.mockClear();
-  jest.mocked(showAlert).mockClear();
 });
 
 test('shows the employer from its params and its jobs at the fair; a job opens its detail', async () => {
@@ -89,12 +84,12 @@ test('"Drop CV" asks with the employer named, then drops to it', async () => {
   api.onGet(/ostrel_cv_drop/).reply(200, {});
   draw(pellmark);
   fireEvent.press(screen.getByTestId('employer-drop-cv'));
-  const [title, message, buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
+  const { title, message } = lastAlert() ?? {};
   expect([title, message]).toEqual([
     'Drop CV',
     'You will be considered for all job opportunities in Pellmark Bank.\n\nYou agree to receive relevant job opportunities from this employer.',
   ]);
-  (buttons as AlertButton[]).find((button) => button.text === 'OK')?.onPress?.();
+  pressAlertButton('OK');
   expect(
     await screen.findByText(
       'You have successfully applied to Pellmark Bank. Only shortlisted candidate will be contacted via email.',

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PortraitJobCard, SectionCardSkeleton } from '../../components/cards';
-import { HeaderHorizontal, Screen, Spacer, Text } from '../../components/common';
+import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
+import { HeaderHorizontal, Screen, Text } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairCompany, FairJob } from '../../services/careerFairRecords';
 import { getCareerFairJobsFromEmployer } from '../../services/getCareerFairJobsFromEmployer';
@@ -11,7 +11,7 @@ import { errorText } from '../../utils/errorText';
 import { size } from '../../utils/size';
 import { useCvDrop } from './cvDrop';
 import { dataList, fairEventId, firstBoothName, hasJobId, isOne, pictureUri, textOf } from './fairFields';
-import { BodyText, BottomBar, InfoCard, LogoCard, TextCard } from './FairDetailParts';
+import { BodyText, BottomBar, FairJobRow, InfoCard, LogoCard, TextCard } from './FairDetailParts';
 
 export default function CareerFairEmployerDetail({
   navigation,
@@ -69,23 +69,7 @@ export default function CareerFairEmployerDetail({
             <Text type="bold" style={styles.jobsTitle}>
               Job Opportunities
             </Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.row}
-              testID="employer-jobs"
-            >
-              {jobs.map((job, index) => (
-                <PortraitJobCard
-                  key={`${String(job.job_id)}-${index}`}
-                  title={textOf(job.job_title)}
-                  companyName={textOf(job.company_name)}
-                  companyLogo={pictureUri(job.company_logo_url)}
-                  onPress={() => navigation.navigate('CareerFairJobDetail', { id: job.job_id })}
-                />
-              ))}
-              <Spacer width={spacing.xl} />
-            </ScrollView>
+            <FairJobRow jobs={jobs} testID="employer-jobs" />
           </View>
         ) : null}
       </ScrollView>
@@ -102,5 +86,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacing.s, paddingBottom: spacing.lg },
   jobs: { paddingLeft: spacing.lg, gap: spacing.s },
   jobsTitle: { fontSize: size(16) },
-  row: { gap: spacing.md },
 });

@@ -1,12 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api, renderScreen, requests } from '../../../jest/harness';
-import { showAlert } from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert.types';
+import { api, lastAlert, pressAlertButton, renderScreen, requests } from '../../../jest/harness';
 import CareerFairJobDetail from './CareerFairJobDetail';
 import { analyst, FAIR, setConfig } from './fairTestData';
-
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 const DETAIL = `${FAIR}/get_job_detail?event_id=4021&job_id=FJ01`;
@@ -21,7 +17,6 @@ const draw = () =>
 beforeEach(() => {
   setConfig();
   log.mockClear();
-  jest.mocked(showAlert).mockClear();
 });
 
 test('blank while loading, then the job under its employer; "Quick Apply" applies with the loaded ids', async () => {
@@ -45,12 +40,12 @@ test('blank while loading, then the job under its employer; "Quick Apply" applie
     expect(screen.getByText(line)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('job-quick-apply'));
-  const [title, message, buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
+  const { title, message } = lastAlert() ?? {};
   expect([title, message]).toEqual([
     'Apply Job',
     'You are submitting your CV to apply as Graduate Data Analyst on Pellmark Bank.\n\nDo you want to proceed?',
   ]);
-  (buttons as AlertButton[]).find((button) => button.text === 'OK')?.onPress?.();
+  pressAlertButton('OK');
   expect(
     await screen.findByText(
       'You have successfully applied to Graduate Data Analyst. Only shortlisted candidate will be contacted via email.',

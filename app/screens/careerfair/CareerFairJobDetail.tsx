@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EmptyPlaceholder } from '../../components/cards';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import { HeaderHorizontal, Screen, Text } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairJobDetail } from '../../services/careerFairRecords';

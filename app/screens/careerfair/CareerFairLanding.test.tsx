@@ -1,12 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api, paramsOf, renderScreen, requests } from '../../../jest/harness';
-import { showAlert } from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert.types';
+import { api, lastAlert, paramsOf, pressAlertButton, renderScreen, requests } from '../../../jest/harness';
 import CareerFairLanding from './CareerFairLanding';
 import { FAIR, orvane, pellmark, setConfig } from './fairTestData';
-
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -53,7 +49,6 @@ const both = { new_career_fair_job_section_toggle: true, new_career_fair_employe
 
 beforeEach(() => {
   log.mockClear();
-  jest.mocked(showAlert).mockClear();
 });
 
 test('draws the banner, the agenda without non-activities, the jobs and the highlighted employers', async () => {
@@ -124,9 +119,9 @@ test('the one themed company gets the featured box, even with the employer secti
   expect(screen.getByText('Cloud software.')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('fair-featured-drop'));
-  const [title, , buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
+  const { title } = lastAlert() ?? {};
   expect(title).toBe('Drop CV');
-  (buttons as AlertButton[]).find((button) => button.text === 'OK')?.onPress?.();
+  pressAlertButton('OK');
   await waitFor(() =>
     expect(requests()).toContain(
       `GET ${FAIR}/ostrel_cv_drop?event_id=4021&job_id=&company_id=c-orv&user_id=ana%40tolvane.edu`,

@@ -2,16 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Barcode } from '../../assets/icons';
-import {
-  CareerFairAgendaCard,
-  CareerFairEmployerCard,
-  EmptyPlaceholder,
-  LandscapeCardSkeleton,
-  PortraitJobCard,
-  SectionCardSkeleton,
-  SectionNoViewAll,
-  SectionViewAll,
-} from '../../components/cards';
+import CareerFairAgendaCard from '../../components/cards/CareerFairAgendaCard';
+import CareerFairEmployerCard from '../../components/cards/CareerFairEmployerCard';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
+import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
+import SectionNoViewAll from '../../components/cards/SectionNoViewAll';
+import SectionViewAll from '../../components/cards/SectionViewAll';
 import { Button, Screen, Skeleton, Spacer, Text } from '../../components/common';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
 import type { FairActivity, FairCompany, FairJob } from '../../services/careerFairRecords';
@@ -25,6 +22,7 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils/size';
 import { errorText } from '../../utils/errorText';
 import { useCvDrop } from './cvDrop';
+import { FairJobRow } from './FairDetailParts';
 import {
   dataList,
   dataRecord,
@@ -189,23 +187,7 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
               <SectionCardSkeleton />
             </View>
           ) : jobs.length > 0 ? (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.row}
-              testID="fair-jobs"
-            >
-              {jobs.map((job, index) => (
-                <PortraitJobCard
-                  key={`${String(job.job_id)}-${index}`}
-                  title={textOf(job.job_title)}
-                  companyName={textOf(job.company_name)}
-                  companyLogo={pictureUri(job.company_logo_url)}
-                  onPress={() => navigation.navigate('CareerFairJobDetail', { id: job.job_id })}
-                />
-              ))}
-              <Spacer width={spacing.xl} />
-            </ScrollView>
+            <FairJobRow jobs={jobs} testID="fair-jobs" style={styles.rowPad} />
           ) : (
             <EmptyPlaceholder text="No jobs are listed for the fair yet." imgSize={screen.width / 3} />
           )}

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { CareerFairEmployerCard, EmptyPlaceholder, LandscapeCardSkeleton } from '../../components/cards';
+import CareerFairEmployerCard from '../../components/cards/CareerFairEmployerCard';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import { HeaderHorizontal, Screen, SearchBar } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairCompany } from '../../services/careerFairRecords';
@@ -11,19 +13,15 @@ import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { screen } from '../../utils/size';
 import { dataList, fairEventId, firstBoothName, pictureUri, textOf } from './fairFields';
-import { uniqueCompanies, useDebounced, useLatestSearch } from './fairSearch';
+import { uniqueCompanies, useFairSearch } from './fairSearch';
 
 const TYPING_PAUSE_MS = 500;
 
 export default function CareerFairSearchEmployer({
   navigation,
 }: RootScreenProps<'CareerFairSearchEmployer'>) {
-  const [text, setText] = useState('');
   const [companies, setCompanies] = useState<FairCompany[]>([]);
-  const [loading, setLoading] = useState(true);
-  const searches = useLatestSearch();
 
-  // The call and its answer; the screen opens loading, so its first search needs no flag set.
   const request = useCallback(
     (keyword: string, isLatest: () => boolean) =>
       searchCareerFairEmployer({ eventId: fairEventId(), keyword })
@@ -35,31 +33,10 @@ export default function CareerFairSearchEmployer({
             setCompanies(uniqueCompanies(dataList<FairCompany>(data)));
           }
         })
-        .catch((error: unknown) => console.log(`[ERROR] on getting companies: ${errorText(error)}`))
-        .finally(() => {
-          if (isLatest()) setLoading(false);
-        }),
+        .catch((error: unknown) => console.log(`[ERROR] on getting companies: ${errorText(error)}`)),
     [],
   );
-  const search = useCallback(
-    (keyword: string) => {
-      const isLatest = searches.start();
-      setLoading(true);
-      void request(keyword, isLatest);
-    },
-    [searches, request],
-  );
-  const searchLater = useDebounced(search, TYPING_PAUSE_MS);
-
-  useEffect(() => {
-    void request('', searches.start());
-  }, [request, searches]);
-
-  const onChangeText = (next: string) => {
-    setText(next);
-    // Emptying the box keeps the last results.
-    if (next !== '') searchLater(next);
-  };
+  const { text, loading, onChangeText } = useFairSearch(request, { waitMs: TYPING_PAUSE_MS });
 
   return (
     <Screen

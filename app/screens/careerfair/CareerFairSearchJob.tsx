@@ -5,18 +5,16 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Filter } from '../../assets/icons';
-import {
-  BottomSheetCheckBox,
-  EmptyPlaceholder,
-  PortraitJobCard,
-  TwoColumnsCardSkeleton,
-} from '../../components/cards';
+import BottomSheetCheckBox from '../../components/cards/BottomSheetCheckBox';
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import PortraitJobCard from '../../components/cards/PortraitJobCard';
+import TwoColumnsCardSkeleton from '../../components/cards/TwoColumnsCardSkeleton';
 import { Button, HeaderHorizontal, IconButton, Screen, SearchBar, Text } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairJob } from '../../services/careerFairRecords';
@@ -29,8 +27,7 @@ import {
   INITIAL_JOB_FILTER,
   JOB_FILTER_OPTIONS,
   jobFilterQuery,
-  useDebounced,
-  useLatestSearch,
+  useFairSearch,
   type JobFilter,
 } from './fairSearch';
 
@@ -44,15 +41,11 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 export default function CareerFairSearchJob({ navigation }: RootScreenProps<'CareerFairSearchJob'>) {
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheet>(null);
-  const [text, setText] = useState('');
   const [jobs, setJobs] = useState<FairJob[]>([]);
-  const [loading, setLoading] = useState(true);
   const [filter, setFilter] = useState<JobFilter>(INITIAL_JOB_FILTER);
   // A search reads the flags as they stand when it runs, also one that waited for typing to rest.
   const filterNow = useRef(filter);
-  const searches = useLatestSearch();
 
-  // The call and its answer; the screen opens empty and loading, so its first search sets nothing first.
   const request = useCallback(async (keyword: string, isLatest: () => boolean) => {
     try {
       const { data } = await searchCareerFairJobs({
@@ -63,29 +56,13 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
       if (isLatest()) setJobs(dataList<FairJob>(data).filter(hasJobId));
     } catch (error) {
       console.log(`[ERROR] on searching jobs: ${errorText(error)}`);
-    } finally {
-      if (isLatest()) setLoading(false);
     }
   }, []);
-  const search = useCallback(
-    (keyword: string) => {
-      const isLatest = searches.start();
-      setJobs([]);
-      setLoading(true);
-      void request(keyword, isLatest);
-    },
-    [searches, request],
-  );
-  const searchLater = useDebounced(search, TYPING_PAUSE_MS);
-
-  useEffect(() => {
-    void request('', searches.start());
-  }, [request, searches]);
-
-  const onChangeText = (next: string) => {
-    setText(next);
-    if (next !== '') searchLater(next);
-  };
+  // Each later search starts from an empty grid.
+  const { text, loading, search, onChangeText } = useFairSearch(request, {
+    waitMs: TYPING_PAUSE_MS,
+    onSearch: () => setJobs([]),
+  });
 
   const flip = (flag: keyof JobFilter) => {
     const next = { ...filterNow.current, [flag]: !filterNow.current[flag] };

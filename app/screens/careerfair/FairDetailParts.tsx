@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessibleTag, LocationPin } from '../../assets/icons';
-import { Button, Divider, Text } from '../../components/common';
+import PortraitJobCard from '../../components/cards/PortraitJobCard';
+import { Button, Divider, Spacer, Text } from '../../components/common';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { FairJob } from '../../services/careerFairRecords';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils/size';
+import { pictureUri, textOf } from './fairFields';
 
-// The cards the employer and job details share.
+// The cards the fair's screens share.
 
 export function LogoCard({ uri }: { uri?: string }) {
   return (
@@ -77,7 +81,40 @@ export function BottomBar({
   );
 }
 
+/** A sideways row of fair jobs, each opening its detail. */
+export function FairJobRow({
+  jobs,
+  testID,
+  style,
+}: {
+  jobs: FairJob[];
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const navigation = useAppNavigation();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.jobRow, style]}
+      testID={testID}
+    >
+      {jobs.map((job, index) => (
+        <PortraitJobCard
+          key={`${String(job.job_id)}-${index}`}
+          title={textOf(job.job_title)}
+          companyName={textOf(job.company_name)}
+          companyLogo={pictureUri(job.company_logo_url)}
+          onPress={() => navigation.navigate('CareerFairJobDetail', { id: job.job_id })}
+        />
+      ))}
+      <Spacer width={spacing.xl} />
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  jobRow: { gap: spacing.md },
   card: {
     marginHorizontal: spacing.lg,
     marginBottom: spacing.md,

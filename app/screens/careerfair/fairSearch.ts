@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FairCompany } from '../../services/careerFairRecords';
 
@@ -81,4 +81,53 @@ export function useLatestSearch(): { start: () => () => boolean } {
     }),
     [],
   );
+}
+
+/**
+ * A search screen's road: the box's text, the loading flag, a first search for everything on
+ * opening, and a search once typing rests. `request` sets the results only while `isLatest()`
+ * holds and must not throw; `onSearch` runs as each later search starts. Emptying the box keeps
+ * the last results.
+ */
+export function useFairSearch(
+  request: (keyword: string, isLatest: () => boolean) => Promise<void>,
+  { waitMs, onSearch }: { waitMs: number; onSearch?: () => void },
+) {
+  const [text, setText] = useState('');
+  // The screen opens loading, so its first search needs no flag set.
+  const [loading, setLoading] = useState(true);
+  const searches = useLatestSearch();
+  const latestOnSearch = useRef(onSearch);
+  useEffect(() => {
+    latestOnSearch.current = onSearch;
+  }, [onSearch]);
+
+  const run = useCallback(
+    (keyword: string, isLatest: () => boolean) =>
+      request(keyword, isLatest).finally(() => {
+        if (isLatest()) setLoading(false);
+      }),
+    [request],
+  );
+  const search = useCallback(
+    (keyword: string) => {
+      const isLatest = searches.start();
+      latestOnSearch.current?.();
+      setLoading(true);
+      void run(keyword, isLatest);
+    },
+    [searches, run],
+  );
+  const searchLater = useDebounced(search, waitMs);
+
+  useEffect(() => {
+    void run('', searches.start());
+  }, [run, searches]);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    if (next !== '') searchLater(next);
+  };
+
+  return { text, loading, search, onChangeText };
 }

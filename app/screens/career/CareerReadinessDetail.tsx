@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
-import JobCard from '../../components/cards/JobCard';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import ModuleCard from '../../components/cards/ModuleCard';
 import { pressedStyles } from '../../components/common/pressed';
 import { Text } from '../../components/common/Text';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { CareerDomain, JobPosting, UniversityModule } from '../../services/records';
 import { useCdJobRecommendation, useCdModuleRecommendation } from '../../store';
 import { colors, spacing } from '../../theme';
@@ -22,6 +20,7 @@ import {
   storedFor,
 } from './cdRecommendations';
 import { HeldLackingChips, skillNames } from './HeldLackingChips';
+import { RecommendedJobCard } from './RecommendedJobCard';
 
 const NO_MODULES_TEXT = 'There are currently no module recommendation at the moment. Please try again later.';
 
@@ -54,7 +53,6 @@ function ShowToggle({
 
 /** Under the readiness card: the domain's matched and missing skills, and its jobs and modules. */
 export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
-  const navigation = useAppNavigation();
   const jobMap = useCdJobRecommendation();
   const moduleMap = useCdModuleRecommendation();
   const [loading, setLoading] = useState({ job: true, module: true });
@@ -100,14 +98,7 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
       </Text>
       <View testID="readiness-jobs">
         {jobs.items.map((job, index) => (
-          <JobCard
-            key={`${String(job.jobId)}-${index}`}
-            title={job.jobTitle}
-            logo={job.companyLogoUrl}
-            company={job.companyName || 'Employer'}
-            isInternship={job.internship === true}
-            onPress={() => navigation.navigate('JobDetail', { id: job.jobId })}
-          />
+          <RecommendedJobCard key={`${String(job.jobId)}-${index}`} job={job} />
         ))}
         {jobs.items.length === 0 ? (
           loading.job ? (

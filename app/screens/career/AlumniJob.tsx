@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
-import JobCard from '../../components/cards/JobCard';
 import { DummySearchBar } from '../../components/common/DummySearchBar';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
@@ -9,6 +8,7 @@ import type { AlumniTabScreenProps } from '../../navigation/routes';
 import { useRecommendedJobs } from '../../store';
 import { spacing } from '../../theme';
 import { screen, size } from '../../utils/size';
+import { RecommendedJobCard } from './RecommendedJobCard';
 
 export default function AlumniJob({ navigation }: AlumniTabScreenProps<'Job'>) {
   const jobs = useRecommendedJobs();
@@ -29,15 +29,7 @@ export default function AlumniJob({ navigation }: AlumniTabScreenProps<'Job'>) {
             </Text>
           </>
         }
-        renderItem={({ item }) => (
-          <JobCard
-            title={item.jobTitle}
-            logo={item.companyLogoUrl}
-            company={item.companyName || 'Employer'}
-            isInternship={item.internship === true}
-            onPress={() => navigation.navigate('JobDetail', { id: item.jobId })}
-          />
-        )}
+        renderItem={({ item }) => <RecommendedJobCard job={item} />}
         // The tab reads no loading flag: the sentence shows while the jobs load, too.
         ListEmptyComponent={<EmptyPlaceholder text="No recommendation at this time." />}
         ListFooterComponent={<View style={styles.end} />}

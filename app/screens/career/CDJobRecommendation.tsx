@@ -2,18 +2,16 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
-import JobCard from '../../components/cards/JobCard';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { JobPosting } from '../../services/records';
 import { useCdJobRecommendation } from '../../store';
 import { screen } from '../../utils';
 import { getApiErrorType } from '../../utils/apiError';
 import type { CareerDomainPageProps } from './CareerDomainTab';
 import { loadCdJobs, NO_JOBS_TEXT, storedFor } from './cdRecommendations';
+import { RecommendedJobCard } from './RecommendedJobCard';
 
 /** One career domain on the Job tab: every job stored for it, refreshed once when the page is built. */
 export default function CDJobRecommendation({ cd }: CareerDomainPageProps) {
-  const navigation = useAppNavigation();
   const jobMap = useCdJobRecommendation();
   const key = String(cd.classificationID);
   const jobs = storedFor<JobPosting>(jobMap, cd.classificationID) ?? [];
@@ -33,15 +31,7 @@ export default function CDJobRecommendation({ cd }: CareerDomainPageProps) {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ListEmptyComponent={<EmptyPlaceholder text={NO_JOBS_TEXT} />}
-      renderItem={({ item }) => (
-        <JobCard
-          title={item.jobTitle}
-          logo={item.companyLogoUrl}
-          company={item.companyName || 'Employer'}
-          isInternship={item.internship === true}
-          onPress={() => navigation.navigate('JobDetail', { id: item.jobId })}
-        />
-      )}
+      renderItem={({ item }) => <RecommendedJobCard job={item} />}
     />
   );
 }

@@ -2,13 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
-import JobCard from '../../components/cards/JobCard';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import ModuleCard from '../../components/cards/ModuleCard';
-import UserSkillButton from '../../components/cards/UserSkillButton';
 import { pressedStyles } from '../../components/common/pressed';
 import { Text } from '../../components/common/Text';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { CareerDomain, JobPosting, UniversityModule } from '../../services/records';
 import { useCdJobRecommendation, useCdModuleRecommendation } from '../../store';
 import { colors, spacing } from '../../theme';
@@ -22,14 +19,12 @@ import {
   shownPart,
   storedFor,
 } from './cdRecommendations';
-import { useSkillChip } from './skillChip';
+import { HeldLackingChips, skillNames } from './HeldLackingChips';
+import { RecommendedJobCard } from './RecommendedJobCard';
 
 const NO_MODULES_TEXT = 'There are currently no module recommendation at the moment. Please try again later.';
 
 type ListName = 'job' | 'module';
-
-const names = (list: unknown): string[] =>
-  Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
 
 function ShowToggle({
   control,
@@ -58,8 +53,6 @@ function ShowToggle({
 
 /** Under the readiness card: the domain's matched and missing skills, and its jobs and modules. */
 export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
-  const navigation = useAppNavigation();
-  const pressChip = useSkillChip('CareerReadinessDetail');
   const jobMap = useCdJobRecommendation();
   const moduleMap = useCdModuleRecommendation();
   const [loading, setLoading] = useState({ job: true, module: true });
@@ -82,8 +75,8 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
   const storedModules = storedFor<UniversityModule>(moduleMap, cd.classificationID);
   const jobs = shownPart(storedJobs, shownCount.job);
   const modules = shownPart(storedModules, shownCount.module);
-  const matched = names(cd.userSkillMatch);
-  const missing = names(cd.userSkillGap);
+  const matched = skillNames(cd.userSkillMatch);
+  const missing = skillNames(cd.userSkillGap);
   const showAll =
     (list: ListName, length = 0) =>
     () =>
@@ -97,23 +90,7 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
         <Text style={styles.summary}>
           {`There are ${matched.length} skills from your profile that match this career so far.\n\nFind out which other skills you need to learn.`}
         </Text>
-        <View style={styles.chips}>
-          {matched.map((skill, index) => (
-            <UserSkillButton
-              key={`match-${index}-${skill}`}
-              title={skill}
-              onPress={() => pressChip(skill, 'remove')}
-            />
-          ))}
-          {missing.map((skill, index) => (
-            <UserSkillButton
-              key={`gap-${index}-${skill}`}
-              title={skill}
-              type="gaps"
-              onPress={() => pressChip(skill, 'add')}
-            />
-          ))}
-        </View>
+        <HeldLackingChips row="CareerReadinessDetail" held={matched} lacking={missing} style={styles.chips} />
       </View>
 
       <Text type="bold" style={styles.heading}>
@@ -121,14 +98,7 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
       </Text>
       <View testID="readiness-jobs">
         {jobs.items.map((job, index) => (
-          <JobCard
-            key={`${String(job.jobId)}-${index}`}
-            title={job.jobTitle}
-            logo={job.companyLogoUrl}
-            company={job.companyName || 'Employer'}
-            isInternship={job.internship === true}
-            onPress={() => navigation.navigate('JobDetail', { id: job.jobId })}
-          />
+          <RecommendedJobCard key={`${String(job.jobId)}-${index}`} job={job} />
         ))}
         {jobs.items.length === 0 ? (
           loading.job ? (

@@ -1,14 +1,10 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ArrowRight, LoveEmpty, LoveFilled } from '../../assets/icons';
-import UserSkillButton from '../../components/cards/UserSkillButton';
-import { Button } from '../../components/common/Button';
-import { HtmlText } from '../../components/common/HtmlText';
+import { LoveEmpty, LoveFilled } from '../../assets/icons';
 import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
 import { IconButton } from '../../components/common/IconButton';
 import { Screen } from '../../components/common/Screen';
-import { Skeleton } from '../../components/common/Skeleton';
 import { Text } from '../../components/common/Text';
 import type { RootScreenProps } from '../../navigation/routes';
 import { logCourse, type CourseRecord } from '../../services';
@@ -17,6 +13,7 @@ import { colors, spacing } from '../../theme';
 import { openUrl } from '../../utils/openUrl';
 import { size } from '../../utils/size';
 import { courseView, toggleBookmark } from './courseDetail';
+import { APPLY_BAR_ROOM, ApplyBar, DescriptionCard, SkillChipsCard } from './DetailParts';
 import { useSkillChip } from './skillChip';
 
 interface HeartState {
@@ -91,41 +88,22 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
           </Text>
           <Text style={styles.provider}>{view.provider}</Text>
           {[
-            { names: view.camelSkills, look: 'gaps', key: 'camel' },
-            { names: view.kebabSkills, look: 'acquired', key: 'kebab' },
+            { names: view.camelSkills, look: 'gaps' as const, key: 'camel' },
+            { names: view.kebabSkills, look: 'acquired' as const, key: 'kebab' },
           ].map(({ names, look, key }) =>
             names.length > 0 ? (
-              <View key={key} style={styles.card} testID={`course-skills-${key}`}>
-                <Text type="bold" style={styles.cardTitle}>
-                  Course Skill
-                </Text>
-                <View style={styles.chips}>
-                  {names.map((name, index) => (
-                    <UserSkillButton
-                      key={`${index}-${name}`}
-                      title={name}
-                      type={look}
-                      onPress={() => pressChip(name, 'add')}
-                    />
-                  ))}
-                </View>
-              </View>
+              <SkillChipsCard
+                key={key}
+                title="Course Skill"
+                testID={`course-skills-${key}`}
+                chips={names.map((name) => ({ name, look }))}
+                onPress={(name) => pressChip(name, 'add')}
+              />
             ) : null,
           )}
-          <View style={styles.card}>
-            <Text type="bold" style={styles.cardTitle}>
-              Course Description
-            </Text>
-            <HtmlText
-              html={view.description}
-              baseStyle={descriptionStyle}
-              fallback={<Skeleton width="100%" height={size(80)} />}
-            />
-          </View>
+          <DescriptionCard title="Course Description" html={view.description} />
         </ScrollView>
-        <View style={styles.foot}>
-          <Button label="Apply Course" Icon={ArrowRight} onPress={apply} testID="course-apply" />
-        </View>
+        <ApplyBar label="Apply Course" onPress={apply} testID="course-apply" />
       </Screen>
     </Heart.Provider>
   );
@@ -133,20 +111,13 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
 
 const LETTER_BOX = size(72);
 
-const descriptionStyle = {
-  fontFamily: 'Lato-Regular',
-  fontSize: size(13),
-  lineHeight: size(20),
-  color: colors.gray.dark,
-};
-
 const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
     gap: spacing.s,
     paddingHorizontal: spacing.lg,
     // Room for the fixed button over the end of the text.
-    paddingBottom: spacing.xl + spacing.md + size(48),
+    paddingBottom: spacing.xl + spacing.md + APPLY_BAR_ROOM,
   },
   letterBox: {
     width: LETTER_BOX,
@@ -159,15 +130,4 @@ const styles = StyleSheet.create({
   letter: { fontSize: size(48), color: colors.white.normal },
   title: { fontSize: size(20), textAlign: 'center' },
   provider: { fontSize: size(16), textAlign: 'center', color: colors.gray.normal },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.md,
-    padding: spacing.lg,
-    marginTop: spacing.md,
-    gap: spacing.md,
-  },
-  cardTitle: { fontSize: size(16) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
-  foot: { position: 'absolute', left: spacing.lg, right: spacing.lg, bottom: spacing.md },
 });

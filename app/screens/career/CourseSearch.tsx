@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import CourseCard from '../../components/cards/CourseCard';
-import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
-import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import { Screen } from '../../components/common/Screen';
-import { SearchBar } from '../../components/common/SearchBar';
-import { Text } from '../../components/common/Text';
 import type { RootScreenProps } from '../../navigation/routes';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { size } from '../../utils/size';
 import { fetchCoursePage } from './courseSearch';
 import { resultLine, usePagedSearch } from './pagedSearch';
+import { PagedSearchList } from './PagedSearchList';
 
 export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>) {
   const skill = route.params?.skill ?? '';
@@ -42,37 +39,18 @@ export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>)
 
   return (
     <Screen backButton title="Explore Courses" titleStyle={styles.title} testID="screen-CourseSearch">
-      <SearchBar
-        placeholder="E.g Data Analyst"
-        value={text}
+      <PagedSearchList
+        testID="course-search"
+        text={text}
         onChangeText={setText}
-        onSubmitEditing={() => endEditing(true)}
-        onBlur={() => endEditing(false)}
-        returnKeyType="search"
-        containerStyle={styles.field}
-        testID="course-search-field"
-      />
-      {showLine ? (
-        <Text type="bold" style={styles.line} testID="course-search-result">
-          {resultLine(courses.total, named)}
-        </Text>
-      ) : (
-        <View style={styles.gap} />
-      )}
-      <FlatList
-        data={courses.items}
+        onEndEditing={endEditing}
+        line={showLine ? resultLine(courses.total, named) : null}
+        gapStyle={styles.gap}
+        items={courses.items}
+        loading={courses.loading}
+        next={courses.next}
         keyExtractor={(course, index) => `${String(course.courseId ?? course['course-id'])}-${index}`}
-        renderItem={({ item }) => <CourseCard course={item} bookmarkEnabled />}
-        scrollEnabled={courses.items.length > 0}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd >= 0) courses.next();
-        }}
-        ListEmptyComponent={courses.loading ? <LandscapeCardSkeleton /> : <EmptyPlaceholder />}
-        ListFooterComponent={<View style={styles.end} />}
-        keyboardShouldPersistTaps="handled"
-        testID="course-search-list"
+        renderItem={(item) => <CourseCard course={item} bookmarkEnabled />}
       />
     </Screen>
   );
@@ -80,13 +58,5 @@ export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>)
 
 const styles = StyleSheet.create({
   title: { fontSize: size(22) },
-  field: { marginHorizontal: spacing.lg, marginTop: spacing.s },
-  line: {
-    color: colors.gray.normal,
-    fontSize: size(13),
-    marginHorizontal: spacing.lg,
-    marginVertical: spacing.md,
-  },
   gap: { height: spacing.md },
-  end: { height: spacing.xl },
 });

@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ArrowRight } from '../../assets/icons';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
-import UserSkillButton from '../../components/cards/UserSkillButton';
-import { Button } from '../../components/common/Button';
-import { HtmlText } from '../../components/common/HtmlText';
 import { Screen } from '../../components/common/Screen';
 import { Skeleton } from '../../components/common/Skeleton';
 import { Text } from '../../components/common/Text';
@@ -17,6 +13,7 @@ import { getApiErrorType } from '../../utils/apiError';
 import { isRecord } from '../../utils/isRecord';
 import { openUrl } from '../../utils/openUrl';
 import { screen, size } from '../../utils/size';
+import { APPLY_BAR_ROOM, ApplyBar, DescriptionCard, SkillChipsCard } from './DetailParts';
 import { keySkills, textOf } from './jobDetail';
 import { useSkillChip } from './skillChip';
 
@@ -76,36 +73,16 @@ export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
         </Text>
         <Text style={styles.company}>{textOf(job['company-name'])}</Text>
         {skills.length > 0 ? (
-          <View style={styles.card} testID="job-skills">
-            <Text type="bold" style={styles.cardTitle}>
-              Skills Required by This Job
-            </Text>
-            <View style={styles.chips}>
-              {skills.map(({ skill, gap }, index) => (
-                <UserSkillButton
-                  key={`${index}-${skill}`}
-                  title={skill}
-                  type={gap ? 'gaps' : 'acquired'}
-                  onPress={() => pressChip(skill, gap ? 'add' : 'remove')}
-                />
-              ))}
-            </View>
-          </View>
-        ) : null}
-        <View style={styles.card}>
-          <Text type="bold" style={styles.cardTitle}>
-            Job Description
-          </Text>
-          <HtmlText
-            html={job['job-description']}
-            baseStyle={descriptionStyle}
-            fallback={<Skeleton width="100%" height={size(80)} />}
+          <SkillChipsCard
+            title="Skills Required by This Job"
+            testID="job-skills"
+            chips={skills.map(({ skill, gap }) => ({ name: skill, look: gap ? 'gaps' : 'acquired' }))}
+            onPress={(name, look) => pressChip(name, look === 'gaps' ? 'add' : 'remove')}
           />
-        </View>
+        ) : null}
+        <DescriptionCard title="Job Description" html={job['job-description']} />
       </ScrollView>
-      <View style={styles.foot}>
-        <Button label="Apply Job" Icon={ArrowRight} onPress={apply} testID="job-apply" />
-      </View>
+      <ApplyBar label="Apply Job" onPress={apply} testID="job-apply" />
     </Screen>
   );
 }
@@ -125,35 +102,17 @@ function JobDetailSkeleton() {
   );
 }
 
-const descriptionStyle = {
-  fontFamily: 'Lato-Regular',
-  fontSize: size(13),
-  lineHeight: size(20),
-  color: colors.gray.dark,
-};
-
 const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
     gap: spacing.s,
     paddingHorizontal: spacing.lg,
     // Room for the fixed button over the end of the text.
-    paddingBottom: 2 * spacing.xl + size(48),
+    paddingBottom: 2 * spacing.xl + APPLY_BAR_ROOM,
   },
   logo: { width: size(72), height: size(72) },
   title: { fontSize: size(20), textAlign: 'center' },
   company: { fontSize: size(16), textAlign: 'center', color: colors.gray.normal },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.white.normal,
-    borderRadius: spacing.md,
-    padding: spacing.lg,
-    marginTop: spacing.md,
-    gap: spacing.md,
-  },
-  cardTitle: { fontSize: size(16) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
-  foot: { position: 'absolute', left: spacing.lg, right: spacing.lg, bottom: spacing.md },
   skeleton: {
     flex: 1,
     alignItems: 'center',

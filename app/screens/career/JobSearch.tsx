@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import JobCard from '../../components/cards/JobCard';
-import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import { Screen } from '../../components/common/Screen';
-import { SearchBar } from '../../components/common/SearchBar';
-import { Text } from '../../components/common/Text';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { JobPosting } from '../../services';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { size } from '../../utils/size';
 import { fetchJobPage } from './jobSearch';
 import { resultLine, usePagedSearch } from './pagedSearch';
+import { PagedSearchList } from './PagedSearchList';
 
 export default function JobSearch({ navigation, route }: RootScreenProps<'JobSearch'>) {
   const keyword = route.params?.keyword ?? '';
@@ -33,39 +30,18 @@ export default function JobSearch({ navigation, route }: RootScreenProps<'JobSea
 
   return (
     <Screen backButton title="Explore Jobs" titleStyle={styles.title} testID="screen-JobSearch">
-      <SearchBar
-        placeholder="E.g Data Analyst"
-        value={text}
+      <PagedSearchList
+        testID="job-search"
+        text={text}
         onChangeText={setText}
-        onSubmitEditing={() => endEditing(true)}
-        onBlur={() => endEditing(false)}
-        returnKeyType="search"
-        containerStyle={styles.field}
-        testID="job-search-field"
-      />
-      {showLine ? (
-        <Text type="bold" style={styles.line} testID="job-search-result">
-          {resultLine(jobs.total, text)}
-        </Text>
-      ) : (
-        <View style={styles.gap} />
-      )}
-      <FlatList
-        data={jobs.items}
+        onEndEditing={endEditing}
+        line={showLine ? resultLine(jobs.total, text) : null}
+        gapStyle={styles.gap}
+        items={jobs.items}
+        loading={jobs.loading}
+        next={jobs.next}
         keyExtractor={(job, index) => `${String(job.jobId)}-${index}`}
-        renderItem={({ item }) => (
-          <Row job={item} onOpen={(id) => navigation.navigate('JobDetail', { id })} />
-        )}
-        scrollEnabled={jobs.items.length > 0}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd >= 0) jobs.next();
-        }}
-        ListEmptyComponent={jobs.loading ? <LandscapeCardSkeleton /> : <EmptyPlaceholder />}
-        ListFooterComponent={<View style={styles.end} />}
-        keyboardShouldPersistTaps="handled"
-        testID="job-search-list"
+        renderItem={(item) => <Row job={item} onOpen={(id) => navigation.navigate('JobDetail', { id })} />}
       />
     </Screen>
   );
@@ -85,13 +61,5 @@ function Row({ job, onOpen }: { job: JobPosting; onOpen: (id: JobPosting['jobId'
 
 const styles = StyleSheet.create({
   title: { fontSize: size(22) },
-  field: { marginHorizontal: spacing.lg, marginTop: spacing.s },
-  line: {
-    color: colors.gray.normal,
-    fontSize: size(13),
-    marginHorizontal: spacing.lg,
-    marginVertical: spacing.md,
-  },
   gap: { height: spacing.s },
-  end: { height: spacing.xl },
 });

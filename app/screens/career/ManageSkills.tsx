@@ -1,20 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import UserSkillButton from '../../components/cards/UserSkillButton';
 import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
 import { Screen } from '../../components/common/Screen';
-import { TabButton } from '../../components/common/TabButton';
 import { Text } from '../../components/common/Text';
 import type { RootScreenProps } from '../../navigation/routes';
-import type { SkillEntry } from '../../services/records';
 import { useAcquiredSkills, useUserDce } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
-import { capitalize, groupSkillsByType } from '../../utils/skillHelpers';
 import { isRecord } from '../../utils/isRecord';
+import { SkillGroups, SkillPageTabs } from './SkillGroups';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
 import { useSkillChip } from './skillChip';
+import { skillsIn } from './skillsProfile';
 
 type Page = 'acquired' | 'learn';
 
@@ -23,58 +21,15 @@ const tabs: { label: string; value: Page }[] = [
   { label: 'Skills to Learn', value: 'learn' },
 ];
 
-/** Entries that can be drawn: records with a name. */
-const skillsIn = (list: unknown): SkillEntry[] =>
-  Array.isArray(list)
-    ? list.filter((entry): entry is SkillEntry => isRecord(entry) && typeof entry.skill === 'string')
-    : [];
-
 export function ManageSkillsTab({ active, setActive }: { active: string; setActive: (value: Page) => void }) {
-  return (
-    <View style={styles.tabs}>
-      {tabs.map((tab) => (
-        <TabButton
-          key={tab.label}
-          label={tab.label}
-          value={tab.value}
-          active={active}
-          onPress={() => setActive(tab.value)}
-        />
-      ))}
-    </View>
-  );
+  return <SkillPageTabs tabs={tabs} active={active} onSelect={setActive} style={styles.tabs} />;
 }
 
-/** The skills of one page, grouped by type in display order; unknown types are left out. */
-function SkillGroups({
-  skills,
-  empty,
-  chip,
-}: {
-  skills: SkillEntry[];
-  empty: string;
-  chip: (entry: SkillEntry, key: string) => ReactNode;
-}) {
-  if (skills.length === 0) {
-    return (
-      <View style={styles.emptyBox}>
-        <Text style={styles.empty}>{empty}</Text>
-      </View>
-    );
-  }
+function Empty({ text }: { text: string }) {
   return (
-    <>
-      {groupSkillsByType(skills).map((group) => (
-        <View key={group.skillTypeId} style={styles.group}>
-          <Text type="bold" style={styles.heading}>
-            {group.title}
-          </Text>
-          <View style={styles.chips}>
-            {group.skills.map((entry, index) => chip(entry, `${entry.skill}-${index}`))}
-          </View>
-        </View>
-      ))}
-    </>
+    <View style={styles.emptyBox}>
+      <Text style={styles.empty}>{text}</Text>
+    </View>
   );
 }
 
@@ -94,15 +49,10 @@ export function SkillsAcquired() {
       >
         <SkillGroups
           skills={acquired}
-          empty="You don't have any acquired skills"
-          chip={(entry, key) => (
-            <UserSkillButton
-              key={key}
-              title={entry.skill}
-              type="acquired"
-              onPress={() => pressChip(entry.skill, 'remove')}
-            />
-          )}
+          kind="acquired"
+          empty={<Empty text="You don't have any acquired skills" />}
+          onPress={(skill) => pressChip(skill, 'remove')}
+          headingStyle={styles.heading}
         />
       </ScrollView>
     </View>
@@ -122,15 +72,10 @@ export function SkillsToLearn() {
     >
       <SkillGroups
         skills={gaps}
-        empty="You don't have any skill gaps"
-        chip={(entry, key) => (
-          <UserSkillButton
-            key={key}
-            title={capitalize(entry.skill)}
-            type="gaps"
-            onPress={() => pressChip(entry.skill, 'add')}
-          />
-        )}
+        kind="gaps"
+        empty={<Empty text="You don't have any skill gaps" />}
+        onPress={(skill) => pressChip(skill, 'add')}
+        headingStyle={styles.heading}
       />
     </ScrollView>
   );
@@ -172,9 +117,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
     paddingBottom: spacing.xxl,
   },
-  group: { marginBottom: spacing.lg, gap: spacing.s },
-  heading: { fontSize: size(15), color: colors.gray.dark },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  heading: { fontSize: size(15) },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxl },
   empty: { fontSize: size(14), color: colors.gray.normal, textAlign: 'center' },
 });

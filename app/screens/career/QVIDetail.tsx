@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import UserSkillButton from '../../components/cards/UserSkillButton';
 import { Text } from '../../components/common/Text';
 import type { QuorvanIndexEntry } from '../../services/records';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { isRecord } from '../../utils/isRecord';
-import { useSkillChip } from './skillChip';
+import { HeldLackingChips, skillNames } from './HeldLackingChips';
 
 type Trend = 'growing' | 'stable' | 'declining';
 
@@ -19,13 +18,11 @@ const CLASSES: { trend: Trend; title: string }[] = [
 
 /** One class of an index entry's matches or gaps; anything absent or malformed is none. */
 function namesIn(lists: unknown, trend: Trend): string[] {
-  const list = isRecord(lists) ? lists[trend] : undefined;
-  return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
+  return skillNames(isRecord(lists) ? lists[trend] : undefined);
 }
 
 /** Under the index card: the domain's skills by predicted demand, those held before those lacking. */
 export default function QVIDetail({ qvi }: { qvi?: QuorvanIndexEntry }) {
-  const pressChip = useSkillChip('QVIDetail');
   const entry = isRecord(qvi) ? qvi : undefined;
 
   return (
@@ -48,23 +45,7 @@ export default function QVIDetail({ qvi }: { qvi?: QuorvanIndexEntry }) {
               {`${title} (${held.length + lacking.length})`}
             </Text>
             {held.length + lacking.length > 0 ? (
-              <View style={styles.chips}>
-                {held.map((skill, index) => (
-                  <UserSkillButton
-                    key={`held-${index}-${skill}`}
-                    title={skill}
-                    onPress={() => pressChip(skill, 'remove')}
-                  />
-                ))}
-                {lacking.map((skill, index) => (
-                  <UserSkillButton
-                    key={`lacking-${index}-${skill}`}
-                    title={skill}
-                    type="gaps"
-                    onPress={() => pressChip(skill, 'add')}
-                  />
-                ))}
-              </View>
+              <HeldLackingChips row="QVIDetail" held={held} lacking={lacking} style={styles.chips} />
             ) : null}
           </View>
         );

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowRight } from '../../assets/icons/arrows';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
-import UserSkillButton from '../../components/cards/UserSkillButton';
 import { Button } from '../../components/common/Button';
 import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
 import { Screen } from '../../components/common/Screen';
@@ -14,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { useCvSkills, useRemoveAllCvSkills } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
-import { groupSkillsByType } from '../../utils/skillHelpers';
+import { SkillGroups } from './SkillGroups';
 import { useSkillChip } from './skillChip';
 
 export default function ReviewSkillFromCV({ navigation }: RootScreenProps<'ReviewSkillFromCV'>) {
@@ -47,27 +46,13 @@ export default function ReviewSkillFromCV({ navigation }: RootScreenProps<'Revie
         <Text style={styles.intro}>
           {`We found ${cvSkills.length} skills in your CV, add them to your skills profile for more relevant job recommendations.`}
         </Text>
-        {cvSkills.length === 0 ? (
-          <EmptyPlaceholder text="No skill found from your CV." />
-        ) : (
-          groupSkillsByType(cvSkills).map((group) => (
-            <View key={group.skillTypeId} style={styles.group}>
-              <Text type="bold" style={styles.heading}>
-                {group.title}
-              </Text>
-              <View style={styles.chips}>
-                {group.skills.map((entry, index) => (
-                  <UserSkillButton
-                    key={`${entry.skill}-${index}`}
-                    title={entry.skill}
-                    type="acquired"
-                    onPress={() => pressChip(entry.skill, 'remove')}
-                  />
-                ))}
-              </View>
-            </View>
-          ))
-        )}
+        <SkillGroups
+          skills={cvSkills}
+          kind="acquired"
+          empty={<EmptyPlaceholder text="No skill found from your CV." />}
+          onPress={(skill) => pressChip(skill, 'remove')}
+          headingStyle={styles.heading}
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <Button label="Update" Icon={ArrowRight} onPress={onUpdate} testID="review-update" />
@@ -79,8 +64,6 @@ export default function ReviewSkillFromCV({ navigation }: RootScreenProps<'Revie
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxl },
   intro: { fontSize: size(15), lineHeight: size(22), color: colors.gray.dark, marginBottom: spacing.lg },
-  group: { marginBottom: spacing.lg, gap: spacing.s },
-  heading: { fontSize: size(16), color: colors.gray.dark },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  heading: { fontSize: size(16) },
   bottom: { paddingHorizontal: spacing.lg, paddingTop: spacing.s, paddingBottom: spacing.md },
 });

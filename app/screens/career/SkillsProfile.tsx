@@ -1,11 +1,9 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import UserSkillButton from '../../components/cards/UserSkillButton';
 import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
 import { Loading } from '../../components/common/Loading';
 import { Screen } from '../../components/common/Screen';
-import { TabButton } from '../../components/common/TabButton';
 import { Text } from '../../components/common/Text';
 import { useUserType } from '../../hooks/useUserType';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -13,7 +11,7 @@ import type { SkillEntry } from '../../services/records';
 import { useAcquiredSkills, useUserDce, useUserSkillGaps } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { capitalize, groupSkillsByType } from '../../utils/skillHelpers';
+import { SkillGroups, SkillPageTabs } from './SkillGroups';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
 import { useSkillChip } from './skillChip';
 import { gapListOf, skillsGraphSource, skillsIn } from './skillsProfile';
@@ -48,46 +46,7 @@ export function SkillsProfileTab({
   activeTab: string;
   setActiveTab: (value: Tab) => void;
 }) {
-  return (
-    <View style={styles.tabs}>
-      {tabs.map((tab) => (
-        <TabButton
-          key={tab.label}
-          label={tab.label}
-          value={tab.value}
-          active={activeTab}
-          onPress={() => setActiveTab(tab.value)}
-        />
-      ))}
-    </View>
-  );
-}
-
-/** A page's skills grouped by type in display order; unknown types are shown nowhere. */
-function SkillGroups({
-  skills,
-  empty,
-  chip,
-}: {
-  skills: SkillEntry[];
-  empty: string;
-  chip: (entry: SkillEntry, key: string) => ReactNode;
-}) {
-  if (skills.length === 0) return <Text style={styles.empty}>{empty}</Text>;
-  return (
-    <>
-      {groupSkillsByType(skills).map((group) => (
-        <View key={group.skillTypeId} style={styles.group}>
-          <Text type="bold" style={styles.heading}>
-            {group.title}
-          </Text>
-          <View style={styles.chips}>
-            {group.skills.map((entry, index) => chip(entry, `${entry.skill}-${index}`))}
-          </View>
-        </View>
-      ))}
-    </>
-  );
+  return <SkillPageTabs tabs={tabs} active={activeTab} onSelect={setActiveTab} style={styles.tabs} />;
 }
 
 export function CurrentSkills() {
@@ -97,16 +56,12 @@ export function CurrentSkills() {
     <View style={styles.currentPage} testID="page-current">
       <SkillGroups
         skills={acquired}
-        empty="You don't have any acquired skills"
-        chip={(entry, key) => (
-          <UserSkillButton
-            key={key}
-            title={entry.skill}
-            type="acquired"
-            growth={entry.growth}
-            onPress={() => pressChip(entry.skill, 'remove')}
-          />
-        )}
+        kind="acquired"
+        growth
+        empty={<Text style={styles.empty}>You don&apos;t have any acquired skills</Text>}
+        onPress={(skill) => pressChip(skill, 'remove')}
+        groupStyle={styles.group}
+        headingStyle={styles.heading}
       />
     </View>
   );
@@ -119,16 +74,12 @@ export function SkillGaps() {
     <View testID="page-gaps">
       <SkillGroups
         skills={gaps}
-        empty="You don't have any skill gaps"
-        chip={(entry, key) => (
-          <UserSkillButton
-            key={key}
-            title={capitalize(entry.skill)}
-            type="gaps"
-            growth={entry.growth}
-            onPress={() => pressChip(entry.skill, 'add')}
-          />
-        )}
+        kind="gaps"
+        growth
+        empty={<Text style={styles.empty}>You don&apos;t have any skill gaps</Text>}
+        onPress={(skill) => pressChip(skill, 'add')}
+        groupStyle={styles.group}
+        headingStyle={styles.heading}
       />
     </View>
   );
@@ -205,9 +156,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   currentPage: { paddingTop: spacing.xs },
-  group: { marginBottom: spacing.lg, gap: spacing.s, paddingHorizontal: spacing.lg },
-  heading: { fontSize: size(16), color: colors.gray.dark },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  group: { paddingHorizontal: spacing.lg },
+  heading: { fontSize: size(16) },
   empty: {
     fontSize: size(14),
     color: colors.gray.normal,

@@ -6,22 +6,22 @@ export { default as Login } from '../screens/auth/Login';
 export const LoginQnA = lazyScreen(() => import('../screens/auth/LoginQnA'));
 export const GetStarted = lazyScreen(() => import('../screens/auth/GetStarted'));
 
-export const UploadPicture = lazyScreen(() => import('../screens/onboarding/UploadPicture'));
-export const ChooseCurrentRole = lazyScreen(() => import('../screens/onboarding/ChooseCurrentRole'));
-export const VerifySkills = lazyScreen(() => import('../screens/onboarding/VerifySkills'));
-export const ChooseAspiration = lazyScreen(() => import('../screens/onboarding/ChooseAspiration'));
-export const ChooseCE = lazyScreen(() => import('../screens/onboarding/ChooseCE'));
+export const UploadPicture = lazyScreen(() => import('../screens/onboarding/alumni/UploadPicture'));
+export const ChooseCurrentRole = lazyScreen(() => import('../screens/onboarding/alumni/ChooseCurrentRole'));
+export const VerifySkills = lazyScreen(() => import('../screens/onboarding/alumni/VerifySkills'));
+export const ChooseAspiration = lazyScreen(() => import('../screens/onboarding/alumni/ChooseAspiration'));
+export const ChooseCE = lazyScreen(() => import('../screens/onboarding/alumni/ChooseCE'));
 export const AlumniOnboardingFinish = lazyScreen(
-  () => import('../screens/onboarding/AlumniOnboardingFinish'),
+  () => import('../screens/onboarding/alumni/AlumniOnboardingFinish'),
 );
-export const SUploadPicture = lazyScreen(() => import('../screens/onboarding/SUploadPicture'));
-export const ChooseInterest = lazyScreen(() => import('../screens/onboarding/ChooseInterest'));
+export const SUploadPicture = lazyScreen(() => import('../screens/onboarding/student/SUploadPicture'));
+export const ChooseInterest = lazyScreen(() => import('../screens/onboarding/student/ChooseInterest'));
 export const CareerDomainSuggestion = lazyScreen(
-  () => import('../screens/onboarding/CareerDomainSuggestion'),
+  () => import('../screens/onboarding/student/CareerDomainSuggestion'),
 );
-export const CareerDomainQuiz = lazyScreen(() => import('../screens/onboarding/CareerDomainQuiz'));
-export const NewCareerDomain = lazyScreen(() => import('../screens/onboarding/NewCareerDomain'));
-export const SOnboardingFinish = lazyScreen(() => import('../screens/onboarding/SOnboardingFinish'));
+export const CareerDomainQuiz = lazyScreen(() => import('../screens/onboarding/student/CareerDomainQuiz'));
+export const NewCareerDomain = lazyScreen(() => import('../screens/onboarding/student/NewCareerDomain'));
+export const SOnboardingFinish = lazyScreen(() => import('../screens/onboarding/student/SOnboardingFinish'));
 
 export const Account = lazyScreen(() => import('../screens/account/Account'));
 export const FAQ = lazyScreen(() => import('../screens/account/FAQ'));
@@ -31,33 +31,33 @@ export const Notification = lazyScreen(() => import('../screens/account/Notifica
 export const NotificationDetail = lazyScreen(() => import('../screens/account/NotificationDetail'));
 export const UpdatePicture = lazyScreen(() => import('../screens/account/UpdatePicture'));
 
-export const AlumniHome = lazyScreen(() => import('../screens/career/AlumniHome'));
-export const AlumniJob = lazyScreen(() => import('../screens/career/AlumniJob'));
-export const AlumniCourse = lazyScreen(() => import('../screens/career/AlumniCourse'));
-export const StudentHome = lazyScreen(() => import('../screens/career/StudentHome'));
-export const StudentJob = lazyScreen(() => import('../screens/career/StudentJob'));
-export const CourseSearch = lazyScreen(() => import('../screens/career/CourseSearch'));
-export const CourseDetail = lazyScreen(() => import('../screens/career/CourseDetail'));
-export const ManageSkills = lazyScreen(() => import('../screens/career/ManageSkills'));
-export const ChangeCE = lazyScreen(() => import('../screens/career/ChangeCE'));
-export const MyModules = lazyScreen(() => import('../screens/career/MyModules'));
-export const ModuleDetail = lazyScreen(() => import('../screens/career/ModuleDetail'));
-export const ModuleSearch = lazyScreen(() => import('../screens/career/ModuleSearch'));
-export const CareerDomainDetail = lazyScreen(() => import('../screens/career/CareerDomainDetail'));
-export const ChangeCareerDomain = lazyScreen(() => import('../screens/career/ChangeCareerDomain'));
-export const JobSearch = lazyScreen(() => import('../screens/career/JobSearch'));
-export const JobDetail = lazyScreen(() => import('../screens/career/JobDetail'));
-export const SkillsProfile = lazyScreen(() => import('../screens/career/SkillsProfile'));
-export const UploadCV = lazyScreen(() => import('../screens/career/UploadCV'));
-export const ReviewSkillFromCV = lazyScreen(() => import('../screens/career/ReviewSkillFromCV'));
-export const ExportSkillsBlueprint = lazyScreen(() => import('../screens/career/ExportSkillsBlueprint'));
+export const AlumniHome = lazyScreen(() => import('../screens/home/AlumniHome'));
+export const AlumniJob = lazyScreen(() => import('../screens/jobs/AlumniJob'));
+export const AlumniCourse = lazyScreen(() => import('../screens/courses/AlumniCourse'));
+export const StudentHome = lazyScreen(() => import('../screens/home/StudentHome'));
+export const StudentJob = lazyScreen(() => import('../screens/home/StudentJob'));
+export const CourseSearch = lazyScreen(() => import('../screens/courses/CourseSearch'));
+export const CourseDetail = lazyScreen(() => import('../screens/courses/CourseDetail'));
+export const ManageSkills = lazyScreen(() => import('../screens/skills/ManageSkills'));
+export const ChangeCE = lazyScreen(() => import('../screens/domains/ChangeCE'));
+export const MyModules = lazyScreen(() => import('../screens/modules/MyModules'));
+export const ModuleDetail = lazyScreen(() => import('../screens/modules/ModuleDetail'));
+export const ModuleSearch = lazyScreen(() => import('../screens/modules/ModuleSearch'));
+export const CareerDomainDetail = lazyScreen(() => import('../screens/domains/CareerDomainDetail'));
+export const ChangeCareerDomain = lazyScreen(() => import('../screens/domains/ChangeCareerDomain'));
+export const JobSearch = lazyScreen(() => import('../screens/jobs/JobSearch'));
+export const JobDetail = lazyScreen(() => import('../screens/jobs/JobDetail'));
+export const SkillsProfile = lazyScreen(() => import('../screens/skills/SkillsProfile'));
+export const UploadCV = lazyScreen(() => import('../screens/skills/UploadCV'));
+export const ReviewSkillFromCV = lazyScreen(() => import('../screens/skills/ReviewSkillFromCV'));
+export const ExportSkillsBlueprint = lazyScreen(() => import('../screens/skills/ExportSkillsBlueprint'));
 
-export const ResumeBookEvent = lazyScreen(() => import('../screens/events/ResumeBookEvent'));
+export const ResumeBookEvent = lazyScreen(() => import('../screens/resumebook/ResumeBookEvent'));
 export const ResumeBookEmployerSearch = lazyScreen(
-  () => import('../screens/events/ResumeBookEmployerSearch'),
+  () => import('../screens/resumebook/ResumeBookEmployerSearch'),
 );
 export const ResumeBookEmployerDetail = lazyScreen(
-  () => import('../screens/events/ResumeBookEmployerDetail'),
+  () => import('../screens/resumebook/ResumeBookEmployerDetail'),
 );
 export const Event = lazyScreen(() => import('../screens/events/Event'));
 export const CareerResources = lazyScreen(() => import('../screens/events/CareerResources'));

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import type { JobPosting } from '../../services/records';
+import { useCdJobRecommendation } from '../../store';
+import { screen } from '../../utils';
+import { getApiErrorType } from '../../utils/apiError';
+import type { CareerDomainPageProps } from './CareerDomainTab';
+import { loadCdJobs, NO_JOBS_TEXT, storedFor } from './cdRecommendations';
+import { RecommendedJobCard } from '../jobs/RecommendedJobCard';
+
+/** One career domain on the Job tab: every job stored for it, refreshed once when the page is built. */
+export default function CDJobRecommendation({ cd }: CareerDomainPageProps) {
+  const jobMap = useCdJobRecommendation();
+  const key = String(cd.classificationID);
+  const jobs = storedFor<JobPosting>(jobMap, cd.classificationID) ?? [];
+
+  useEffect(() => {
+    loadCdJobs(cd.classificationID).catch(getApiErrorType);
+    // Once per mount: the page shows whatever is stored for its domain after that.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FlatList
+      testID={`cd-jobs-${key}`}
+      style={styles.list}
+      data={jobs}
+      keyExtractor={(job, index) => `${String(job.jobId)}-${index}`}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={<EmptyPlaceholder text={NO_JOBS_TEXT} />}
+      renderItem={({ item }) => <RecommendedJobCard job={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: screen.height / 2.75 },
+});

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
+import ModuleCard from '../../components/cards/ModuleCard';
+import { pressedStyles } from '../../components/common/pressed';
+import { Text } from '../../components/common/Text';
+import type { CareerDomain, JobPosting, UniversityModule } from '../../services/records';
+import { useCdJobRecommendation, useCdModuleRecommendation } from '../../store';
+import { colors, spacing } from '../../theme';
+import { screen, size } from '../../utils';
+import { errorText } from '../../utils/errorText';
+import {
+  FIRST_SHOWN,
+  loadCdJobs,
+  loadCdModules,
+  NO_JOBS_TEXT,
+  shownPart,
+  storedFor,
+} from './cdRecommendations';
+import { HeldLackingChips, skillNames } from './HeldLackingChips';
+import { RecommendedJobCard } from '../jobs/RecommendedJobCard';
+
+const NO_MODULES_TEXT = 'There are currently no module recommendation at the moment. Please try again later.';
+
+type ListName = 'job' | 'module';
+
+function ShowToggle({
+  control,
+  onMore,
+  onLess,
+  list,
+}: {
+  control: 'more' | 'less' | undefined;
+  onMore: () => void;
+  onLess: () => void;
+  list: string;
+}) {
+  if (!control) return null;
+  const text = control === 'more' ? 'Show more' : 'Show less';
+  return (
+    <Pressable
+      onPress={control === 'more' ? onMore : onLess}
+      accessibilityRole="button"
+      accessibilityLabel={`${text} ${list}`}
+      style={({ pressed }) => [styles.toggle, pressed && pressedStyles.dimmed]}
+    >
+      <Text style={styles.toggleText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** Under the readiness card: the domain's matched and missing skills, and its jobs and modules. */
+export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
+  const jobMap = useCdJobRecommendation();
+  const moduleMap = useCdModuleRecommendation();
+  const [loading, setLoading] = useState({ job: true, module: true });
+  const [shownCount, setShownCount] = useState({ job: FIRST_SHOWN, module: FIRST_SHOWN });
+
+  useEffect(() => {
+    // Each flag is cleared on top of the current value, so the two loads never undo each other.
+    const done = (list: ListName) => setLoading((current) => ({ ...current, [list]: false }));
+    loadCdJobs(cd.classificationID)
+      .catch((error: unknown) => console.log(`[ERROR] on getting student job reco : ${errorText(error)}`))
+      .finally(() => done('job'));
+    loadCdModules(cd.classificationID)
+      .catch((error: unknown) => console.log(`[ERROR] on getting student module reco : ${errorText(error)}`))
+      .finally(() => done('module'));
+    // Once per mount: a new domain entry redraws from the store without loading again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const storedJobs = storedFor<JobPosting>(jobMap, cd.classificationID);
+  const storedModules = storedFor<UniversityModule>(moduleMap, cd.classificationID);
+  const jobs = shownPart(storedJobs, shownCount.job);
+  const modules = shownPart(storedModules, shownCount.module);
+  const matched = skillNames(cd.userSkillMatch);
+  const missing = skillNames(cd.userSkillGap);
+  const showAll =
+    (list: ListName, length = 0) =>
+    () =>
+      setShownCount((current) => ({ ...current, [list]: length }));
+  const showFirst = (list: ListName) => () =>
+    setShownCount((current) => ({ ...current, [list]: FIRST_SHOWN }));
+
+  return (
+    <View testID="career-readiness-detail">
+      <View style={styles.box}>
+        <Text style={styles.summary}>
+          {`There are ${matched.length} skills from your profile that match this career so far.\n\nFind out which other skills you need to learn.`}
+        </Text>
+        <HeldLackingChips row="CareerReadinessDetail" held={matched} lacking={missing} style={styles.chips} />
+      </View>
+
+      <Text type="bold" style={styles.heading}>
+        Recommended Job Opportunities
+      </Text>
+      <View testID="readiness-jobs">
+        {jobs.items.map((job, index) => (
+          <RecommendedJobCard key={`${String(job.jobId)}-${index}`} job={job} />
+        ))}
+        {jobs.items.length === 0 ? (
+          loading.job ? (
+            <LandscapeCardSkeleton />
+          ) : (
+            <EmptyPlaceholder text={NO_JOBS_TEXT} />
+          )
+        ) : null}
+      </View>
+      <ShowToggle
+        list="jobs"
+        control={jobs.control}
+        onMore={showAll('job', storedJobs?.length)}
+        onLess={showFirst('job')}
+      />
+
+      <Text type="bold" style={styles.heading}>
+        {`Recommended Modules For You (${Array.isArray(storedModules) ? storedModules.length : 0})`}
+      </Text>
+      <View testID="readiness-modules">
+        {modules.items.map((module, index) => (
+          <ModuleCard
+            key={`${module.modCode ?? ''}-${index}`}
+            code={module.modCode}
+            title={module.modTitle}
+            addable
+            color="yellow"
+            screenName="home screen"
+          />
+        ))}
+        {modules.items.length === 0 ? (
+          loading.module ? (
+            <LandscapeCardSkeleton />
+          ) : (
+            <EmptyPlaceholder text={NO_MODULES_TEXT} imgSize={screen.width / 4} />
+          )
+        ) : null}
+      </View>
+      <ShowToggle
+        list="modules"
+        control={modules.control}
+        onMore={showAll('module', storedModules?.length)}
+        onLess={showFirst('module')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white.normal,
+    borderRadius: spacing.md,
+    padding: spacing.lg,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.lg,
+    gap: spacing.md,
+  },
+  summary: { fontSize: size(14), color: colors.gray.dark },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  heading: {
+    fontSize: size(15),
+    color: colors.gray.dark,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  toggle: { alignSelf: 'flex-end', margin: spacing.lg, marginTop: 0 },
+  toggleText: { fontSize: size(15), color: colors.orange.normal },
+});

@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import { Screen } from '../../components/common/Screen';
+import { Skeleton } from '../../components/common/Skeleton';
+import { Text } from '../../components/common/Text';
+import type { RootScreenProps } from '../../navigation/routes';
+import { getJobDetail, logGeneral, type JobDetail as JobRecord } from '../../services';
+import { trackedActions } from '../../services/trackedActions';
+import { colors, spacing, statusBarHeight } from '../../theme';
+import { getApiErrorType } from '../../utils/apiError';
+import { isRecord } from '../../utils/isRecord';
+import { openUrl } from '../../utils/openUrl';
+import { screen, size } from '../../utils/size';
+import {
+  APPLY_BAR_ROOM,
+  ApplyBar,
+  DescriptionCard,
+  SkillChipsCard,
+} from '../../components/common/DetailParts';
+import { keySkills, textOf } from './jobDetail';
+import { useSkillChip } from '../skills/skillChip';
+
+export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
+  const id = route.params?.id ?? '';
+  const [job, setJob] = useState<JobRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(id !== '');
+  const pressChip = useSkillChip('JobDetail');
+
+  useEffect(() => {
+    if (id === '') return;
+    let open = true;
+    getJobDetail({ id }).then(
+      ({ data }) => {
+        if (!open) return;
+        setJob(isRecord(data) ? data : undefined);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (open) setLoading(false);
+        getApiErrorType(error);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [id]);
+
+  if (loading) return <JobDetailSkeleton />;
+
+  if (job === undefined) {
+    return (
+      <Screen backButton headerTitle={false} testID="screen-JobDetail">
+        <EmptyPlaceholder text="This job could not be loaded. Please try again later." />
+      </Screen>
+    );
+  }
+
+  const skills = keySkills(job);
+  const logo = textOf(job['company-logo']);
+
+  const apply = () => {
+    logGeneral(trackedActions.clickApplyJob(id));
+    openUrl(job['job-url']);
+  };
+
+  return (
+    <Screen backButton headerTitle={false} testID="screen-JobDetail">
+      <ScrollView contentContainerStyle={styles.content}>
+        {logo !== '' ? (
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="job-logo" />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        <Text type="bold" style={styles.title}>
+          {textOf(job['job-title'])}
+        </Text>
+        <Text style={styles.company}>{textOf(job['company-name'])}</Text>
+        {skills.length > 0 ? (
+          <SkillChipsCard
+            title="Skills Required by This Job"
+            testID="job-skills"
+            chips={skills.map(({ skill, gap }) => ({ name: skill, look: gap ? 'gaps' : 'acquired' }))}
+            onPress={(name, look) => pressChip(name, look === 'gaps' ? 'add' : 'remove')}
+          />
+        ) : null}
+        <DescriptionCard title="Job Description" html={job['job-description']} />
+      </ScrollView>
+      <ApplyBar label="Apply Job" onPress={apply} testID="job-apply" />
+    </Screen>
+  );
+}
+
+/** The loading layout, in the shape of the detail. */
+function JobDetailSkeleton() {
+  const wide = screen.width - 2 * spacing.lg;
+  return (
+    <View style={styles.skeleton} testID="screen-JobDetail">
+      <Skeleton width={size(72)} height={size(72)} style={styles.skeletonLarge} />
+      <Skeleton width={wide} height={size(36)} style={styles.skeletonSmall} />
+      <Skeleton width={screen.width * 0.6} height={size(24)} style={styles.skeletonLarge} />
+      <Skeleton width={wide} height={screen.width / 2} style={styles.skeletonLarge} />
+      <Skeleton width={wide} height={screen.width / 2} style={styles.skeletonLarge} />
+      <Skeleton width={wide} height={size(48)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    gap: spacing.s,
+    paddingHorizontal: spacing.lg,
+    // Room for the fixed button over the end of the text.
+    paddingBottom: 2 * spacing.xl + APPLY_BAR_ROOM,
+  },
+  logo: { width: size(72), height: size(72) },
+  title: { fontSize: size(20), textAlign: 'center' },
+  company: { fontSize: size(16), textAlign: 'center', color: colors.gray.normal },
+  skeleton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: (statusBarHeight ?? 0) + spacing.lg,
+    backgroundColor: colors.blue.lighter,
+  },
+  skeletonLarge: { marginBottom: spacing.xl },
+  skeletonSmall: { marginBottom: spacing.lg },
+});

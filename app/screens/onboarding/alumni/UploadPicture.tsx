@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../components/common/Button';
+import { Screen } from '../../../components/common/Screen';
+import { Text } from '../../../components/common/Text';
+import type { AlumniOnboardingScreenProps } from '../../../navigation/routes';
+import { useUser } from '../../../store';
+import { colors, spacing } from '../../../theme';
+import { getApiErrorType, showToast } from '../../../utils';
+import { errorText } from '../../../utils/errorText';
+import { screen, size } from '../../../utils/size';
+import { alumniOnboardingStyles as shared } from './alumniOnboardingStyles';
+import { OnboardingHeader } from '../OnboardingHeader';
+import { PhotoCircle } from '../PhotoCircle';
+import { sendPicture, usePickedPhoto, welcomeTitle } from '../uploadPicture';
+
+export default function UploadPicture({ navigation }: AlumniOnboardingScreenProps<'UploadPicture'>) {
+  const user = useUser();
+  const { photo, setPhoto, choose: choosePhoto } = usePickedPhoto();
+  const [busy, setBusy] = useState(false);
+  const firstName = user['user-firstname'] ?? '';
+  const lastName = user['user-lastname'] ?? '';
+
+  const getStarted = async () => {
+    if (!photo) {
+      navigation.navigate('ChooseCurrentRole');
+      return;
+    }
+    setBusy(true);
+    try {
+      const outcome = await sendPicture(photo.toSend);
+      setBusy(false);
+      if (outcome === 'sent') {
+        navigation.navigate('ChooseCurrentRole');
+        return;
+      }
+      // Dropping the photo lets the next tap go on without one.
+      setPhoto(null);
+      showToast({
+        text: 'Your photo could not be uploaded. Pick it again, or go on without one.',
+        type: 'error',
+        timeout: 3000,
+      });
+    } catch (error) {
+      setBusy(false);
+      setPhoto(null);
+      console.log(`[ERROR] on uploading image: ${errorText(error)}`);
+      getApiErrorType(error);
+    }
+  };
+
+  return (
+    <Screen header={false} style={shared.container} testID="screen-UploadPicture">
+      <OnboardingHeader activePage={1} />
+      <View style={shared.middle}>
+        <Text type="bold" style={shared.title}>
+          {welcomeTitle(firstName, lastName)}
+        </Text>
+        <Text style={shared.subtitle}>
+          Your profile is almost ready! Just a few more steps to complete your profile.
+        </Text>
+      </View>
+      <View style={shared.middle}>
+        <PhotoCircle
+          photo={photo?.local ?? null}
+          diameter={CIRCLE}
+          disabled={busy}
+          onPress={() => void choosePhoto()}
+        />
+        <View style={styles.identity}>
+          <Text type="bold" style={styles.name}>
+            {`${firstName} ${lastName}`}
+          </Text>
+          <Text style={styles.tag}>Tolvane Alumni</Text>
+        </View>
+      </View>
+      <Button label="Get Started" loading={busy} onPress={getStarted} style={shared.button} />
+    </Screen>
+  );
+}
+
+const CIRCLE = Math.min(screen.width / 2, size(240));
+
+const styles = StyleSheet.create({
+  identity: { alignItems: 'center', gap: spacing.xs },
+  name: { fontSize: size(18), color: colors.gray.dark, textAlign: 'center' },
+  tag: { fontSize: size(14), color: colors.gray.lightDark2, textAlign: 'center' },
+});

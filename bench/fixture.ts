@@ -150,7 +150,7 @@ export function fullState(): Record<string, unknown> {
     recommendedCourses: courses.slice(0, 280),
     savedCourses: courses.slice(280),
     news: Array.from({ length: 200 }, (_, i) => news(i)),
-    savedEvents: Array.from({ length: 100 }, (_, i) => event(i)),
+    savedEventsByUser: { 'ana.student@tolvane.edu': Array.from({ length: 100 }, (_, i) => event(i)) },
     userCd,
     userQvi: Object.fromEntries(
       userCd.map((d) => [

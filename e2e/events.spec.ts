@@ -51,3 +51,36 @@ test('events: an event page and a career-resource video open in the browser', as
     .poll(async () => (await services.logs()).map((log) => log.entry.action))
     .toContain('click one career resources, name: Internship Guides (Part 3) - Staying Safe');
 });
+
+test('events: a saved event stays with its owner and never shows to the next user of the device', async ({
+  page,
+  services,
+}) => {
+  const eventTab = async () => {
+    await page.getByTestId('tab-Event').click();
+    return page.getByTestId('screen-Event').last();
+  };
+  const signOut = async () => {
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('screen-Account').getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+  };
+
+  await signInAs(page, services, 'ana.student');
+  let tab = await eventTab();
+  await tab.getByLabel('Save LinkedIn Profile Makeover').first().click();
+  await expect(tab.getByTestId('saved-events').getByText('LinkedIn Profile Makeover')).toBeVisible();
+  await signOut();
+
+  await submitLogin(page, services.email('ben.alumni'));
+  tab = await eventTab();
+  await expect(tab.getByText('Recruitment Talks')).toBeVisible();
+  await expect(tab.getByText('You don’t have any saved event')).toBeVisible();
+  await expect(tab.getByTestId('saved-events')).toHaveCount(0);
+  await expect(tab.getByLabel('Remove LinkedIn Profile Makeover from your events')).toHaveCount(0);
+  await signOut();
+
+  await submitLogin(page, services.email('ana.student'));
+  tab = await eventTab();
+  await expect(tab.getByTestId('saved-events').getByText('LinkedIn Profile Makeover')).toBeVisible();
+});

@@ -9,6 +9,7 @@ export async function getTolvaneEvent(): Promise<CampusEventFeed> {
     method: 'GET',
     url: `${settings.eventsUrl}/osmer/calendar/events/all-events`,
   });
-  // Anything but a list is read as an empty feed.
-  return groupCampusEvents(Array.isArray(response.data) ? response.data : []);
+  // Anything but a list is a failed load, never an empty feed.
+  if (!Array.isArray(response.data)) throw new Error('the events feed is not a list');
+  return groupCampusEvents(response.data);
 }

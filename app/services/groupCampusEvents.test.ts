@@ -74,9 +74,13 @@ describe('ordering around yesterday at this time', () => {
   });
 });
 
-it('getTolvaneEvent reads an answer that is not a list as an empty feed', async () => {
+it.each([
+  ['a record', { error: 'x' }],
+  ['malformed JSON', '{not json'],
+  ['null', null],
+])('getTolvaneEvent fails on an answer that is %s, never reads it as an empty feed', async (_, body) => {
   const mock = new MockAdapter(httpClient);
-  mock.onAny().reply(200, { error: 'x' });
-  await expect(getTolvaneEvent()).resolves.toEqual({});
+  mock.onAny().reply(200, body, { 'content-type': 'application/json' });
+  await expect(getTolvaneEvent()).rejects.toThrow('the events feed is not a list');
   mock.restore();
 });

@@ -1,6 +1,8 @@
 import { storeHooks } from './hooks';
+import { selectSavedEvents } from './myEventSlice';
+import { useStore } from './useStore';
 
-export { useStore } from './useStore';
+export { useStore };
 export type { StoreState, RelevantRole, CurrentRole } from './types';
 
 export const {
@@ -48,7 +50,7 @@ export const {
   useAddAlumniSkill,
   useSetSelectedDce,
   useDeleteAlumniOnboarding,
-  useSavedEvents,
+  useSavedEventsByUser,
   useAddSavedEvent,
   useRemoveSavedEvent,
   useWipeSavedEvent,
@@ -85,3 +87,6 @@ export const {
   useDeleteStudentOnboarding,
   useOnboardingOwner,
 } = storeHooks;
+
+/** The saved events of the user signed in now; never another user's. */
+export const useSavedEvents = () => useStore(selectSavedEvents);

@@ -2,7 +2,8 @@ import type { OnboardingOwnerData, StoreGet, StoreSet } from './types';
 
 export const onboardingOwnerInitialState: OnboardingOwnerData = { onboardingOwner: null };
 
-const ownerOf = (email: unknown): string | null =>
+/** A user's key in what the phone keeps per user: the e-mail, trimmed and in lower case. */
+export const ownerOf = (email: unknown): string | null =>
   typeof email === 'string' && email.trim() !== '' ? email.trim().toLowerCase() : null;
 
 /**

@@ -7,7 +7,15 @@ import type { DataKey, StoreData, StoreState } from './types';
 
 /** What a saved field must look like to be restored; anything else keeps the initial value. */
 type FieldKind =
-  'record' | 'recordOrNone' | 'records' | 'values' | 'flag' | 'textOrNone' | 'idOrNone' | 'any';
+  | 'record'
+  | 'recordOrNone'
+  | 'records'
+  | 'recordsByKey'
+  | 'values'
+  | 'flag'
+  | 'textOrNone'
+  | 'idOrNone'
+  | 'any';
 
 const fieldKinds: Record<DataKey, FieldKind> = {
   user: 'record',
@@ -29,7 +37,7 @@ const fieldKinds: Record<DataKey, FieldKind> = {
   popularJobs: 'records',
   alumniSkills: 'records',
   relevantDceLoading: 'flag',
-  savedEvents: 'records',
+  savedEventsByUser: 'recordsByKey',
   userCd: 'records',
   userQvi: 'record',
   modulesTaken: 'records',
@@ -60,6 +68,15 @@ function readField(kind: FieldKind, value: unknown): unknown {
     // A list keeps its readable items: one bad entry must not cost the others.
     case 'records':
       return Array.isArray(value) ? value.filter(isRecord) : undefined;
+    // A list per key (per user): each list is read as above, and a key without one is dropped.
+    case 'recordsByKey':
+      return isRecord(value)
+        ? Object.fromEntries(
+            Object.entries(value)
+              .filter(([, list]) => Array.isArray(list))
+              .map(([key, list]) => [key, (list as unknown[]).filter(isRecord)]),
+          )
+        : undefined;
     case 'values':
       return Array.isArray(value) ? value.filter(isId) : undefined;
     case 'flag':

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { httpClient } from '../services/http';
 import { storage } from '../utils/storage';
 import { useStore } from './useStore';
+import { selectSavedEvents } from './myEventSlice';
 import { storageKeys } from '../utils/storageKeys';
 
 const BASE = 'http://localhost:4010/backend/webresources';
@@ -246,12 +247,13 @@ describe('student-onboarding, saved-events and dashboard slices', () => {
   });
 
   it('saves events newest first, twice when saved twice, and removes every copy', () => {
+    state().setUserData({ 'user-email': 'ana@tolvane.edu' });
     state().addSavedEvent({ EventId: 1 });
     state().addSavedEvent({ EventId: 2 });
     state().addSavedEvent({ EventId: 1 });
-    expect(state().savedEvents.map((event) => event.EventId)).toEqual([1, 2, 1]);
+    expect(selectSavedEvents(state()).map((event) => event.EventId)).toEqual([1, 2, 1]);
     state().removeSavedEvent(1);
-    expect(state().savedEvents).toEqual([{ EventId: 2 }]);
+    expect(selectSavedEvents(state())).toEqual([{ EventId: 2 }]);
   });
 
   it('keeps the last news when the news call fails', async () => {

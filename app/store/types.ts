@@ -88,10 +88,12 @@ export interface AlumniOnboardingSlice extends AlumniOnboardingData {
 }
 
 export interface MyEventData {
-  savedEvents: CampusEvent[];
+  /** Each user's saved events, newest first, by the user's e-mail (trimmed, lower case). */
+  savedEventsByUser: Record<string, CampusEvent[]>;
 }
 
 export interface MyEventSlice extends MyEventData {
+  /** These act on the signed-in user's list; saving throws when nobody is signed in. */
   addSavedEvent: (event: CampusEvent) => void;
   removeSavedEvent: (eventId: CampusEvent['EventId']) => void;
   wipeSavedEvent: () => void;

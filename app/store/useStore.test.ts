@@ -36,7 +36,7 @@ describe('persistence', () => {
     const second = start(savedText(first));
     const restored = second.useStore.getState();
     expect(restored.user).toEqual({ 'user-email': 'ana@tolvane.edu', 'user-firstname': 'Ana' });
-    expect(restored.savedEvents).toEqual([{ EventId: 7, EventTitle: 'Fair' }]);
+    expect(restored.savedEventsByUser).toEqual({ 'ana@tolvane.edu': [{ EventId: 7, EventTitle: 'Fair' }] });
     expect(restored.aspiredRole).toBe(12);
     expect(restored.cdJobRecommendation).toEqual({ 3: [{ jobId: 1 }] });
     expect(typeof restored.getUserDce).toBe('function');
@@ -47,9 +47,9 @@ describe('persistence', () => {
     const run = start();
     run.useStore.getState().setPictureUrl('http://pics/a.png');
     expect(JSON.parse(savedText(run)).state.pictureUrl).toMatch(/^http:\/\/pics\/a\.png\?bust=\d+$/);
-    run.useStore.getState().wipeSavedEvent();
+    run.useStore.getState().setUserData({ 'user-email': 'a@b.c' });
     run.useStore.getState().addSavedEvent({ EventId: 1 });
-    expect(JSON.parse(savedText(run)).state.savedEvents).toEqual([{ EventId: 1 }]);
+    expect(JSON.parse(savedText(run)).state.savedEventsByUser).toEqual({ 'a@b.c': [{ EventId: 1 }] });
   });
 
   it('starts with a loading flag that was on when the last run ended', () => {
@@ -68,7 +68,7 @@ describe('persistence', () => {
     const run = start(text);
     const state = run.useStore.getState();
     expect(state.user).toEqual({});
-    expect(state.savedEvents).toEqual([]);
+    expect(state.savedEventsByUser).toEqual({});
     expect(state.userDceLoading).toBe(true);
   });
 
@@ -77,7 +77,7 @@ describe('persistence', () => {
       JSON.stringify({
         state: {
           user: 'not a record',
-          savedEvents: [{ EventId: 1 }, null, 5, { EventId: 2 }],
+          savedEventsByUser: { 'a@b.c': [{ EventId: 1 }, null, 5, { EventId: 2 }] },
           news: { not: 'a list' },
           jobsLoading: 'yes',
           coursesLoading: false,
@@ -92,7 +92,7 @@ describe('persistence', () => {
     );
     const state = run.useStore.getState() as StoreState & { unknownKey?: unknown };
     expect(state.user).toEqual({});
-    expect(state.savedEvents).toEqual([{ EventId: 1 }, { EventId: 2 }]);
+    expect(state.savedEventsByUser).toEqual({ 'a@b.c': [{ EventId: 1 }, { EventId: 2 }] });
     expect(state.news).toEqual([]);
     expect(state.jobsLoading).toBe(true);
     expect(state.coursesLoading).toBe(false);
@@ -136,7 +136,7 @@ describe('merged slices', () => {
     state.setOnboardingCareerDomain([1, 2]);
     useStore.getState().deleteUser();
     expect(useStore.getState().user).toEqual({});
-    expect(useStore.getState().savedEvents).toEqual([{ EventId: 1 }]);
+    expect(useStore.getState().savedEventsByUser).toEqual({ 'a@b.c': [{ EventId: 1 }] });
     expect(useStore.getState().selectedCareerDomain).toEqual([1, 2]);
   });
 });

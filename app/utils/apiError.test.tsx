@@ -132,7 +132,7 @@ describe('sign-out on a refused token', () => {
       expect(state.user).toEqual({});
       expect(state.aspiredRole).toBeNull();
       expect(state.modulesTaken).toEqual([]);
-      expect(state.savedEvents).toEqual([{ EventId: 9 }]);
+      expect(state.savedEventsByUser).toEqual({ 'ana@tolvane.edu': [{ EventId: 9 }] });
     },
   );
 

@@ -19,6 +19,15 @@ const feed = [
   { EventId: 'T/1', EventTitle: 'Bank Talk', Category: 'Recruitment Talk', Date: '2025-03-15T18:00' },
 ];
 
+const FAILED = 'Could not load Tolvane events right now. Please try again later.';
+const HTML = { 'content-type': 'text/html' };
+const JSON_TYPE = { 'content-type': 'application/json' };
+type Handler = ReturnType<typeof api.onGet>;
+const ANA = { 'user-email': 'ana.student@tolvane.edu' };
+const BEN = 'ben.alumni@tolvane.edu';
+
+const savedOf = (email: string) => useStore.getState().savedEventsByUser[email] ?? [];
+
 const headings = () =>
   screen
     .getAllByText(/^(Workshops|Recruitment Talks|Other Opportunities|Saved Events|More Useful Resources)$/)
@@ -53,47 +62,97 @@ describe('Event tab', () => {
     expect(screen.getByText('You don’t have any saved event')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty feed', 200, []],
-    ['a failed load', 500, { error: 'down' }],
-  ])('%s shows the empty text with the whole footer', async (_, status, body) => {
-    api.onGet(FEED).reply(status, body);
+  it('an empty feed shows the empty text with the whole footer', async () => {
+    api.onGet(FEED).reply(200, []);
     renderScreen(Event, { in: 'AlumniTab', route: 'Event' });
 
     expect(await screen.findByText('There is no Tolvane event at this time.')).toBeTruthy();
     expect(screen.getByText('Career Resources')).toBeTruthy();
-    const toast = screen.queryByText('Could not load Tolvane events right now. Please try again later.');
-    expect(Boolean(toast)).toBe(status === 500);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it.each([
+    ['a 500', (feedCall: Handler) => feedCall.replyOnce(500, { error: 'down' })],
+    [
+      'a 502 with an HTML body',
+      (feedCall: Handler) => feedCall.replyOnce(502, '<html>Bad gateway</html>', HTML),
+    ],
+    ['malformed JSON', (feedCall: Handler) => feedCall.replyOnce(200, '{not json', JSON_TYPE)],
+    ['no answer', (feedCall: Handler) => feedCall.networkErrorOnce()],
+  ])('%s says the events could not be loaded, offers a retry and keeps the footer', async (_, answer) => {
+    answer(api.onGet(FEED));
+    api.onGet(FEED).reply(200, feed);
+    renderScreen(Event, { in: 'AlumniTab', route: 'Event', store: { user: ANA } });
+
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText(FAILED)).toBeTruthy();
+    expect(screen.getAllByText(FAILED)).toHaveLength(2);
+    expect(screen.queryByText('There is no Tolvane event at this time.')).toBeNull();
+    expect(screen.getByText('Career Resources')).toBeTruthy();
+
+    fireEvent.press(within(failure).getByLabelText('Try again'));
+    expect(await screen.findByText('Mock Interviews')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(requests()).toEqual([`GET ${FEED}`, `GET ${FEED}`]);
   });
 
   it('saves an event once, shows it saved everywhere, and one press removes every copy', async () => {
     api.onGet(FEED).reply(200, feed);
-    renderScreen(Event, { in: 'StudentTab', route: 'Event' });
+    renderScreen(Event, { in: 'StudentTab', route: 'Event', store: { user: ANA } });
 
     fireEvent.press((await screen.findAllByLabelText('Save Mock Interviews'))[0]);
     expect(await screen.findByText('Mock Interviews added to your events.')).toBeTruthy();
     expect(within(screen.getByTestId('saved-events')).getByText('Mock Interviews')).toBeTruthy();
     // Both the feed card and the saved card show a filled heart: a second save is not offered.
     expect(heart('Mock Interviews').map((h) => h.props.accessibilityState.checked)).toEqual([true, true]);
-    expect(useStore.getState().savedEvents.map((e) => e.EventId)).toEqual(['W2']);
+    expect(savedOf(ANA['user-email']).map((e) => e.EventId)).toEqual(['W2']);
     expect(storage.get(storageKeys.store)).toContain('"EventId":"W2"');
 
     fireEvent.press(heart('Mock Interviews')[1]);
     await waitFor(() => expect(screen.queryByTestId('saved-events')).toBeNull());
     expect(heart('Mock Interviews').map((h) => h.props.accessibilityState.checked)).toEqual([false]);
-    expect(useStore.getState().savedEvents).toEqual([]);
+    expect(savedOf(ANA['user-email'])).toEqual([]);
     await waitFor(() => expect(logged()).toEqual(['add event to favorite', 'remove event to favorite']));
   });
 
-  it('shows saved events at the foot, and the heading empties them at once', async () => {
+  it('shows the user’s saved events at the foot, and the heading empties them at once', async () => {
     api.onGet(FEED).reply(200, []);
-    renderScreen(Event, { in: 'StudentTab', route: 'Event', store: { savedEvents: [feed[0], feed[3]] } });
+    const savedEventsByUser = { [ANA['user-email']]: [feed[0], feed[3]], [BEN]: [feed[1]] };
+    renderScreen(Event, { in: 'StudentTab', route: 'Event', store: { user: ANA, savedEventsByUser } });
 
     expect(await screen.findByText('CV Clinic')).toBeTruthy();
+    expect(screen.queryByText('Mock Interviews')).toBeNull();
     fireEvent.press(screen.getByLabelText('Saved Events'));
     expect(await screen.findByText('You don’t have any saved event')).toBeTruthy();
-    expect(useStore.getState().savedEvents).toEqual([]);
+    expect(useStore.getState().savedEventsByUser).toEqual({ [BEN]: [feed[1]] });
     expect(logged()).toEqual([]);
+  });
+
+  it('never shows another user’s saved events', async () => {
+    api.onGet(FEED).reply(200, feed);
+    const savedEventsByUser = { [ANA['user-email']]: [feed[1]] };
+    renderScreen(Event, {
+      in: 'AlumniTab',
+      route: 'Event',
+      store: { user: { 'user-email': BEN }, savedEventsByUser },
+    });
+
+    expect(await screen.findByText('You don’t have any saved event')).toBeTruthy();
+    expect(heart('Mock Interviews').map((h) => h.props.accessibilityState.checked)).toEqual([false]);
+  });
+
+  it('a save that cannot be kept says so, in place of the "added" toast', async () => {
+    api.onGet(FEED).reply(200, feed);
+    // A signed-in record without its e-mail: there is no one to keep the event for.
+    renderScreen(Event, { in: 'StudentTab', route: 'Event', store: { user: { 'user-firstname': 'Ana' } } });
+
+    fireEvent.press((await screen.findAllByLabelText('Save Mock Interviews'))[0]);
+    expect(
+      await screen.findByText('Mock Interviews could not be saved to your events. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Mock Interviews added to your events.')).toBeNull();
+    expect(screen.queryByTestId('saved-events')).toBeNull();
   });
 
   it('opens the event page by its id, never its external link, and logs the click', async () => {

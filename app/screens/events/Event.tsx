@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CareerResourcesIcon, QuenlinkIcon } from '../../assets/icons';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import { toastType } from '../../constants';
@@ -96,27 +97,33 @@ function Footer({ onCareerResources }: { onCareerResources: () => void }) {
   );
 }
 
+const LOAD_FAILED = 'Could not load Tolvane events right now. Please try again later.';
+
 export default function Event({ navigation }: AlumniTabScreenProps<'Event'>) {
   const [sections, setSections] = useState<CampusEventSection[]>([]);
   const [loading, setLoading] = useState(false);
+  // A failed load is told apart from an empty feed: it says so and offers another try.
+  const [failed, setFailed] = useState(false);
+
+  // Each press of "Try again" loads the feed once more.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const load = async () => {
       setLoading(true);
       try {
         setSections((await getTolvaneEvent()).sections ?? []);
+        setFailed(false);
       } catch (error) {
         console.log(`[ERROR] on getTolvaneEvent: ${errorText(error)}`);
-        showToast({
-          text: 'Could not load Tolvane events right now. Please try again later.',
-          type: toastType.error,
-        });
+        showToast({ text: LOAD_FAILED, type: toastType.error });
+        setFailed(true);
       } finally {
         setLoading(false);
       }
     };
     void load();
-  }, []);
+  }, [attempt]);
 
   return (
     <Screen title="Discover Events" testID="screen-Event">
@@ -125,7 +132,13 @@ export default function Event({ navigation }: AlumniTabScreenProps<'Event'>) {
         keyExtractor={(section) => section.title}
         renderItem={({ item }) => <EventSection section={item} />}
         ListEmptyComponent={
-          loading ? (
+          failed ? (
+            <LoadFailure
+              text={LOAD_FAILED}
+              onRetry={() => setAttempt((count) => count + 1)}
+              retrying={loading}
+            />
+          ) : loading ? (
             <DiscoverEventSkeleton />
           ) : (
             <EmptyPlaceholder text="There is no Tolvane event at this time." />

@@ -12,7 +12,7 @@ import { trackedActions } from '../../services/trackedActions';
 import { logGeneral, type CampusEvent } from '../../services';
 import { useAddSavedEvent, useRemoveSavedEvent, useSavedEvents } from '../../store';
 import { colors, spacing } from '../../theme';
-import { screen, showToast, size } from '../../utils';
+import { reportFailedAction, screen, showToast, size } from '../../utils';
 import { openUrl } from '../../utils/openUrl';
 import { eventPageUrl, isSaved } from './eventLinks';
 
@@ -54,14 +54,23 @@ function EventCard({ event }: { event: CampusEvent }) {
   };
 
   const onUpdateSaved = () => {
-    if (saved) {
-      removeSavedEvent(event.EventId);
-      logGeneral(trackedActions.removeEventFromFavorite(event));
-      showToast({ text: `${title} removed from your events.`, type: toastType.success });
-    } else {
-      addSavedEvent(event);
-      logGeneral(trackedActions.addEventToFavorite(event));
-      showToast({ text: `${title} added to your events.`, type: toastType.success });
+    try {
+      if (saved) {
+        removeSavedEvent(event.EventId);
+        logGeneral(trackedActions.removeEventFromFavorite(event));
+        showToast({ text: `${title} removed from your events.`, type: toastType.success });
+      } else {
+        addSavedEvent(event);
+        logGeneral(trackedActions.addEventToFavorite(event));
+        showToast({ text: `${title} added to your events.`, type: toastType.success });
+      }
+    } catch (error) {
+      reportFailedAction(
+        error,
+        saved
+          ? `${title} could not be removed from your events. Please try again.`
+          : `${title} could not be saved to your events. Please try again.`,
+      );
     }
   };
 

@@ -1,0 +1,86 @@
+import type { removeUserData } from '../utils/session';
+import type { storage } from '../utils/storage';
+import { storageKeys } from '../utils/storageKeys';
+import { selectSavedEvents } from './myEventSlice';
+import type { StoreState } from './types';
+
+interface Run {
+  useStore: { getState: () => StoreState };
+  removeUserData: typeof removeUserData;
+  storage: typeof storage;
+}
+
+/** A fresh start of the app, with `saved` as the store's text in storage when given. */
+function start(saved?: string): Run {
+  let run: Run | undefined;
+  jest.isolateModules(() => {
+    const fresh: { storage: typeof storage } = require('../utils/storage');
+    if (saved !== undefined) fresh.storage.set(storageKeys.store, saved);
+    run = {
+      useStore: require('./useStore').useStore,
+      removeUserData: require('../utils/session').removeUserData,
+      storage: fresh.storage,
+    };
+  });
+  return run as Run;
+}
+
+const ANA = 'ana.student@tolvane.edu';
+const BEN = 'ben.alumni@tolvane.edu';
+const talk = { EventId: 'EV7003', EventTitle: 'Interview Skills Bootcamp' };
+const clinic = { EventId: 'EV7001', EventTitle: 'CV Clinic' };
+
+const shown = ({ useStore }: Run) => selectSavedEvents(useStore.getState());
+const signIn = ({ useStore }: Run, email: string) => useStore.getState().setUserData({ 'user-email': email });
+
+describe('saved events per user', () => {
+  it('keeps a user’s saved events through sign-out for that user alone', () => {
+    const run = start();
+    signIn(run, ANA);
+    run.useStore.getState().addSavedEvent(talk);
+    expect(shown(run)).toEqual([talk]);
+
+    run.removeUserData();
+    expect(shown(run)).toEqual([]);
+    signIn(run, BEN);
+    expect(shown(run)).toEqual([]);
+    run.useStore.getState().addSavedEvent(clinic);
+    run.useStore.getState().wipeSavedEvent();
+    run.useStore.getState().addSavedEvent(clinic);
+
+    // The owner finds them again after a restart, and signs in with the address as typed.
+    run.removeUserData();
+    const next = start(run.storage.get(storageKeys.store));
+    signIn(next, ' Ana.Student@Tolvane.edu');
+    expect(shown(next)).toEqual([talk]);
+    next.useStore.getState().removeSavedEvent(talk.EventId);
+    expect(shown(next)).toEqual([]);
+    signIn(next, BEN);
+    expect(shown(next)).toEqual([clinic]);
+  });
+
+  it('saves for nobody when nobody is signed in: the save fails, removing changes nothing', () => {
+    const run = start();
+    expect(() => run.useStore.getState().addSavedEvent(talk)).toThrow('no signed-in user');
+    run.useStore.getState().removeSavedEvent(talk.EventId);
+    run.useStore.getState().wipeSavedEvent();
+    expect(run.useStore.getState().savedEventsByUser).toEqual({});
+  });
+
+  it.each([
+    ['a list of the earlier form, kept for no one', { savedEvents: [talk] }, {}],
+    [
+      'lists that are no lists, and entries that are no records',
+      {
+        savedEventsByUser: { [ANA]: [talk, null, 5], [BEN]: 'x', 'a@b.c': { EventId: 1 } },
+      },
+      { [ANA]: [talk] },
+    ],
+    ['a map that is no record', { savedEventsByUser: [talk] }, {}],
+  ])('restores %s without showing it to anyone else', (_, state, kept) => {
+    const run = start(JSON.stringify({ state, version: 0 }));
+    expect(run.useStore.getState().savedEventsByUser).toEqual(kept);
+    signIn(run, BEN);
+    expect(shown(run)).toEqual([]);
+  });
+});

@@ -1,8 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { api, lastAlert, pressAlertButton, renderScreen, requests, WS } from '../../../jest/harness';
-import { storage } from '../../utils/storage';
-import { storageKeys } from '../../utils/storageKeys';
 import ResumeBookEmployerDetail from './ResumeBookEmployerDetail';
 
 const DROPPED = `${WS}/gorvel/getDroppedCVCompanies/tok?eid=rb1`;
@@ -25,6 +24,10 @@ function open(user: object | null = withCv, extra: Partial<typeof params> = {}) 
   });
 }
 const dropButton = () => screen.getByTestId('resume-drop');
+const SOMETHING_WRONG = 'Something went wrong, You need to try again later.';
+type Handler = ReturnType<typeof api.onPost>;
+const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+beforeEach(() => openUrl.mockClear());
 
 describe('ResumeBookEmployerDetail', () => {
   it.each([
@@ -99,14 +102,66 @@ describe('ResumeBookEmployerDetail', () => {
     else expect(screen.getByTestId('screen-ResumeBookEmployerDetail')).toBeTruthy();
   });
 
-  it('a 401 on the drop ends the session', async () => {
+  it.each([
+    [
+      'a 502 with an HTML body',
+      (call: Handler) => call.reply(502, '<html>Bad gateway</html>'),
+      SOMETHING_WRONG,
+    ],
+    ['no answer', (call: Handler) => call.networkError(), SOMETHING_WRONG],
+    ['a 500 with a body', (call: Handler) => call.reply(500, { error: 'down' }), '{"error":"down"}'],
+  ])('a drop that fails with %s always says so, and the screen stays', async (_, answer, toast) => {
     api.onPost(DROPPED).reply(200, { status: 204 });
-    api.onPost(DROP).reply(401, { error: 'expired' });
+    answer(api.onPost(DROP));
     open();
     await waitFor(() => expect(dropButton().props.accessibilityState.busy).toBeFalsy());
     fireEvent.press(dropButton());
     pressAlertButton('OK');
-    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
-    expect(storage.contains(storageKeys.token)).toBe(false);
+
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.getAllByTestId(/^toast-/)).toHaveLength(1);
+    expect(screen.getByTestId('screen-ResumeBookEmployerDetail')).toBeTruthy();
+    await waitFor(() => expect(dropButton().props.accessibilityState.busy).toBeFalsy());
+  });
+
+  it.each([
+    ['a 500', (call: Handler) => call.replyOnce(500, { error: 'down' })],
+    [
+      'malformed JSON',
+      (call: Handler) => call.replyOnce(200, '{not json', { 'content-type': 'application/json' }),
+    ],
+    ['no answer', (call: Handler) => call.networkErrorOnce()],
+  ])('%s for the earlier drops says so, keeps the drop off, and tries again', async (_, answer) => {
+    answer(api.onPost(DROPPED));
+    api.onPost(DROPPED).reply(200, ['812']);
+    open();
+
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText('Your earlier drops could not be loaded.')).toBeTruthy();
+    expect(dropButton().props.accessibilityLabel).toBe('Drop Your Resume');
+    expect(dropButton().props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.press(within(failure).getByLabelText('Try again'));
+    await waitFor(() => expect(dropButton().props.accessibilityLabel).toBe('You have dropped your resume'));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(requests()).toEqual([`POST ${DROPPED}`, `POST ${DROPPED}`]);
+  });
+
+  it.each([
+    ['www.acme.test', 'https://www.acme.test'],
+    [' acme.test/careers?team=a ', 'https://acme.test/careers?team=a'],
+    ['acme.test:8080/jobs', 'https://acme.test:8080/jobs'],
+    ['//acme.test', 'https://acme.test'],
+    ['http://acme.test', 'http://acme.test'],
+    ['HTTPS://acme.test/x', 'HTTPS://acme.test/x'],
+    ['javascript:alert(1)', undefined],
+    ['mailto:jobs@acme.test', undefined],
+    ['file:///etc/passwd', undefined],
+  ])('the website %j opens %j', async (website, opened) => {
+    api.onPost(DROPPED).reply(200, { status: 204 });
+    open(withCv, { website });
+    fireEvent.press(await screen.findByLabelText(website));
+    if (opened) expect(openUrl).toHaveBeenCalledWith(opened);
+    else expect(openUrl).not.toHaveBeenCalled();
   });
 });

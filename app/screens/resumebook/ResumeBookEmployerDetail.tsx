@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/common/Button';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import { toastType } from '../../constants';
@@ -10,10 +11,12 @@ import { showAlert } from '../../platform/alert';
 import { dropCvCompany, getDroppedCvCompanies } from '../../services';
 import { useUser } from '../../store';
 import { colors, spacing } from '../../theme';
-import { getApiErrorType, screen, showToast, size } from '../../utils';
+import { getApiErrorType, reportFailedAction, screen, showToast, size } from '../../utils';
 import { openUrl } from '../../utils/openUrl';
 import { getEnterpriseIdFromImageUrl } from '../../utils/skillHelpers';
-import { readDroppedList } from './resumeBook';
+import { readDroppedList, websiteAddress } from './resumeBook';
+
+const SOMETHING_WRONG = 'Something went wrong, You need to try again later.';
 
 export default function ResumeBookEmployerDetail({
   navigation,
@@ -32,6 +35,9 @@ export default function ResumeBookEmployerDetail({
   const [dropped, setDropped] = useState<string[]>([]);
   // Set from the start: the list must be known before a drop can start.
   const [loading, setLoading] = useState(true);
+  // A list that did not come leaves the drop off: the employer may already hold the CV.
+  const [listFailed, setListFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   // An employer without a logo has no enterprise id, and so never counts as dropped.
   const enterpriseId = useMemo(() => (logo ? getEnterpriseIdFromImageUrl(logo) : ''), [logo]);
@@ -41,13 +47,22 @@ export default function ResumeBookEmployerDetail({
     getDroppedCvCompanies({ eventId })
       .then((answer) => {
         setLoading(false);
-        setDropped(readDroppedList(answer.data));
+        const list = readDroppedList(answer.data);
+        if (list) setDropped(list);
+        else console.log('[ERROR] on getting dropped CV companies: the answer is not a list');
+        setListFailed(list === undefined);
       })
       .catch((error: unknown) => {
         setLoading(false);
+        setListFailed(true);
         getApiErrorType(error);
       });
-  }, [eventId]);
+  }, [eventId, attempt]);
+
+  const retryList = () => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const drop = async () => {
     const email = user?.['user-email'];
@@ -60,11 +75,11 @@ export default function ResumeBookEmployerDetail({
         showToast({ text: `You have successfully dropped your resume to ${name}!`, type: toastType.success });
         navigation.goBack();
       } else {
-        showToast({ text: 'Something went wrong, You need to try again later.', type: toastType.error });
+        showToast({ text: SOMETHING_WRONG, type: toastType.error });
       }
     } catch (error) {
       setLoading(false);
-      getApiErrorType(error);
+      reportFailedAction(error, SOMETHING_WRONG);
     }
   };
 
@@ -105,7 +120,11 @@ export default function ResumeBookEmployerDetail({
           <Text type="bold" style={styles.heading}>
             Company Website
           </Text>
-          <Pressable onPress={() => openUrl(website)} accessibilityRole="link" accessibilityLabel={website}>
+          <Pressable
+            onPress={() => openUrl(websiteAddress(website))}
+            accessibilityRole="link"
+            accessibilityLabel={website}
+          >
             <Text style={styles.link}>{website}</Text>
           </Pressable>
         </View>
@@ -115,10 +134,17 @@ export default function ResumeBookEmployerDetail({
           Company Description
         </Text>
         <Text style={styles.description}>{description}</Text>
+        {listFailed ? (
+          <LoadFailure
+            text="Your earlier drops could not be loaded."
+            onRetry={retryList}
+            retrying={loading}
+          />
+        ) : null}
         <Button
           label={isDropped ? 'You have dropped your resume' : 'Drop Your Resume'}
           loading={loading}
-          disabled={isDropped}
+          disabled={isDropped || listFailed}
           onPress={onDrop}
           testID="resume-drop"
         />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api, paramsOf, renderScreen, setRemoteConfig, WS } from '../../../jest/harness';
 import ResumeBookEmployerSearch from './ResumeBookEmployerSearch';
@@ -15,6 +15,8 @@ const lumen = {
   enterpriseLogo: 'https://logos.test/9.png',
   enterpriseSubscriptionID: 7,
 };
+
+type Handler = ReturnType<typeof api.onGet>;
 
 beforeEach(() => setRemoteConfig({ new_gorvel_event_id: 'rb1' }));
 
@@ -41,13 +43,32 @@ describe('ResumeBookEmployerSearch', () => {
     });
   });
 
-  it.each([
-    ['no employers', 200, []],
-    ['a failed load', 500, { error: 'down' }],
-    ['a body that is not a list', 200, { status: 'odd' }],
-  ])('%s ends in the not-found text', async (_, status, body) => {
-    api.onGet(COMPANIES).reply(status, body);
+  it('an event without employers ends in the not-found text', async () => {
+    api.onGet(COMPANIES).reply(200, []);
     renderScreen(ResumeBookEmployerSearch, { route: 'ResumeBookEmployerSearch' });
     expect(await screen.findByText('Company not found. Try another keyword.')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', (call: Handler) => call.replyOnce(500, { error: 'down' })],
+    ['a 502 with an HTML body', (call: Handler) => call.replyOnce(502, '<html>Bad gateway</html>')],
+    [
+      'malformed JSON',
+      (call: Handler) => call.replyOnce(200, '{not json', { 'content-type': 'application/json' }),
+    ],
+    ['a body that is not a list', (call: Handler) => call.replyOnce(200, { status: 'odd' })],
+  ])('%s says the employers could not be loaded and offers a retry', async (_, answer) => {
+    answer(api.onGet(COMPANIES));
+    api.onGet(COMPANIES).reply(200, [acme, lumen]);
+    renderScreen(ResumeBookEmployerSearch, { route: 'ResumeBookEmployerSearch' });
+
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText('The employers could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Company not found. Try another keyword.')).toBeNull();
+
+    fireEvent.press(within(failure).getByLabelText('Try again'));
+    expect(await screen.findByText('Lumen Media')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

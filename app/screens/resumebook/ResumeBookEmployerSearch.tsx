@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import EmployerCard from '../../components/cards/EmployerCard';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { SearchBar } from '../../components/common/SearchBar';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -19,19 +20,31 @@ export default function ResumeBookEmployerSearch({
   const [loading, setLoading] = useState(eventId !== '');
   const [companies, setCompanies] = useState<ResumeBookCompany[]>([]);
   const [search, setSearch] = useState('');
+  // A list that did not come is told apart from an event without employers.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (eventId === '') return;
     getResumeBookEventCompanies({ eventId })
       .then((answer) => {
         setLoading(false);
-        setCompanies(readCompanies(answer.data));
+        const list = readCompanies(answer.data);
+        if (list) setCompanies(list);
+        else console.log('[ERROR] on getting resume book employers: the answer is not a list');
+        setFailed(list === undefined);
       })
       .catch((error: unknown) => {
         setLoading(false);
+        setFailed(true);
         getApiErrorType(error);
       });
-  }, [eventId]);
+  }, [eventId, attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const shown = filterEmployers(companies, search);
 
@@ -59,7 +72,9 @@ export default function ResumeBookEmployerSearch({
           );
         }}
         ListEmptyComponent={
-          loading ? (
+          failed ? (
+            <LoadFailure text="The employers could not be loaded." onRetry={retry} retrying={loading} />
+          ) : loading ? (
             <LandscapeCardSkeleton />
           ) : (
             <EmptyPlaceholder text="Company not found. Try another keyword." />

@@ -1,39 +1,71 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api, renderScreen, requests, setRemoteConfig, WS } from '../../../jest/harness';
 import ResumeBookEvent from './ResumeBookEvent';
 
 const DETAIL = `${WS}/gorvel/employer/getEventDetails/rb1`;
+const spring = { eventName: 'Spring Book', eventMessage: 'Drop it\n\nEmployers read every CV.' };
+type Handler = ReturnType<typeof api.onGet>;
+
+const getStarted = () => screen.getByLabelText('Get Started');
 
 describe('ResumeBookEvent', () => {
   it('shows the event and opens the employer search', async () => {
     setRemoteConfig({ new_gorvel_event_id: 'rb1' });
-    api
-      .onGet(DETAIL)
-      .reply(200, { eventName: 'Spring Book', eventMessage: 'Drop it\n\nEmployers read every CV.' });
+    api.onGet(DETAIL).reply(200, spring);
     renderScreen(ResumeBookEvent, { in: 'StudentTab', route: 'ResumeBookEvent' });
 
     expect(screen.getByTestId('resume-book-skeleton')).toBeTruthy();
     expect(await screen.findByText('Spring Book')).toBeTruthy();
     expect(screen.getByText('Drop it')).toBeTruthy();
     expect(screen.getByText('\nEmployers read every CV.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Get Started'));
+    fireEvent.press(getStarted());
     expect(await screen.findByTestId('screen-ResumeBookEmployerSearch')).toBeTruthy();
   });
 
   it.each([
-    ['a failed load', { new_gorvel_event_id: 'rb1' }, [`GET ${DETAIL}`]],
-    ['no event configured', {}, []],
-  ])('%s shows the fallbacks and still leads on', async (_, config, sent) => {
-    setRemoteConfig(config);
-    api.onGet(DETAIL).reply(500, { error: 'down' });
+    ['a detail without a message', { eventName: '' }],
+    ['no event configured', undefined],
+  ])('%s shows the fallbacks and still leads on', async (_, body) => {
+    setRemoteConfig(body ? { new_gorvel_event_id: 'rb1' } : {});
+    api.onGet(DETAIL).reply(200, body);
     renderScreen(ResumeBookEvent, { in: 'StudentTab', route: 'ResumeBookEvent' });
 
     expect(await screen.findByText('Resume Book Event')).toBeTruthy();
     expect(screen.getByText('Event Title')).toBeTruthy();
     expect(screen.getByText('Event Message')).toBeTruthy();
-    expect(requests()).toEqual(sent);
-    fireEvent.press(screen.getByLabelText('Get Started'));
+    expect(requests()).toEqual(body ? [`GET ${DETAIL}`] : []);
+    fireEvent.press(getStarted());
     expect(await screen.findByTestId('screen-ResumeBookEmployerSearch')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 500', (call: Handler) => call.replyOnce(500, { error: 'down' })],
+    ['a 502 with an HTML body', (call: Handler) => call.replyOnce(502, '<html>Bad gateway</html>')],
+    [
+      'malformed JSON',
+      (call: Handler) => call.replyOnce(200, '{not json', { 'content-type': 'application/json' }),
+    ],
+    ['no answer', (call: Handler) => call.networkErrorOnce()],
+  ])('%s says the event could not be loaded, with a retry and no live button', async (_, answer) => {
+    setRemoteConfig({ new_gorvel_event_id: 'rb1' });
+    answer(api.onGet(DETAIL));
+    api.onGet(DETAIL).reply(200, spring);
+    renderScreen(ResumeBookEvent, { in: 'StudentTab', route: 'ResumeBookEvent' });
+
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText('The resume book event could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Resume Book Event')).toBeTruthy();
+    expect(screen.queryByText('Event Title')).toBeNull();
+    expect(screen.queryByText('Event Message')).toBeNull();
+    expect(getStarted().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(getStarted());
+    expect(screen.queryByTestId('screen-ResumeBookEmployerSearch')).toBeNull();
+
+    fireEvent.press(within(failure).getByLabelText('Try again'));
+    expect(await screen.findByText('Spring Book')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(getStarted().props.accessibilityState.disabled).toBeFalsy();
+    expect(requests()).toEqual([`GET ${DETAIL}`, `GET ${DETAIL}`]);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/common/Button';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
@@ -18,6 +19,9 @@ export default function ResumeBookEvent({ navigation }: AlumniTabScreenProps<'Re
   const [eventId] = useState(resumeBookEventId);
   const [detail, setDetail] = useState<ResumeBookEventDetail>();
   const [loading, setLoading] = useState(eventId !== '');
+  // A detail that did not come is told apart from one without a title or message.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [bannerHeight, setBannerHeight] = useState(100);
 
   useEffect(() => {
@@ -26,13 +30,25 @@ export default function ResumeBookEvent({ navigation }: AlumniTabScreenProps<'Re
     getResumeBookEventDetail({ eventId })
       .then((answer) => {
         setLoading(false);
-        if (isRecord(answer.data)) setDetail(answer.data);
+        if (isRecord(answer.data)) {
+          setDetail(answer.data);
+          setFailed(false);
+        } else {
+          console.log('[ERROR] on getting resume book event detail: the answer is not a record');
+          setFailed(true);
+        }
       })
       .catch((error: unknown) => {
         setLoading(false);
+        setFailed(true);
         getApiErrorType(error);
       });
-  }, [eventId]);
+  }, [eventId, attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const { title, message } = useMemo(() => splitEventMessage(detail?.eventMessage), [detail?.eventMessage]);
   const banner =
@@ -76,11 +92,21 @@ export default function ResumeBookEvent({ navigation }: AlumniTabScreenProps<'Re
         ) : null}
       </View>
       <View style={styles.box}>
-        <Text type="bold" style={styles.title}>
-          {title}
-        </Text>
-        <Text style={styles.message}>{message}</Text>
-        <Button label="Get Started" onPress={() => navigation.navigate('ResumeBookEmployerSearch')} />
+        {failed ? (
+          <LoadFailure text="The resume book event could not be loaded." onRetry={retry} />
+        ) : (
+          <>
+            <Text type="bold" style={styles.title}>
+              {title}
+            </Text>
+            <Text style={styles.message}>{message}</Text>
+          </>
+        )}
+        <Button
+          label="Get Started"
+          disabled={failed}
+          onPress={() => navigation.navigate('ResumeBookEmployerSearch')}
+        />
       </View>
     </Screen>
   );

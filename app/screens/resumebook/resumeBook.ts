@@ -24,13 +24,16 @@ export function filterEmployers(companies: ResumeBookCompany[], text: string): R
   return companies.filter((company) => company.enterpriseName.toLowerCase().includes(wanted));
 }
 
-/** The list the service gave, without the entries that cannot be drawn as an employer. */
-export const readCompanies = (body: unknown): ResumeBookCompany[] =>
+/**
+ * The list the service gave, without the entries that cannot be drawn as an employer; undefined
+ * when the answer is no list at all, which is a failed load rather than an event without employers.
+ */
+export const readCompanies = (body: unknown): ResumeBookCompany[] | undefined =>
   Array.isArray(body)
     ? body.filter(
         (entry): entry is ResumeBookCompany => isRecord(entry) && typeof entry.enterpriseName === 'string',
       )
-    : [];
+    : undefined;
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -47,8 +50,26 @@ export const employerDetailParams = (
   subscriptionId: text(company.enterpriseSubscriptionID),
 });
 
-/** The enterprise ids that already hold the user's CV; {status: 204} means none. */
-export const readDroppedList = (body: unknown): string[] =>
-  Array.isArray(body)
-    ? body.filter((id) => typeof id === 'string' || typeof id === 'number').map(String)
-    : [];
+/**
+ * The enterprise ids that already hold the user's CV; {status: 204} means none. Undefined for any
+ * other answer: the list is then unknown, not empty.
+ */
+export function readDroppedList(body: unknown): string[] | undefined {
+  if (isRecord(body) && body.status === 204) return [];
+  if (!Array.isArray(body)) return undefined;
+  return body.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+}
+
+/**
+ * The address an employer's website link opens. One written without a scheme ("www.acme.test")
+ * is taken as https; one with a scheme stays as it is, so that only web addresses ever open.
+ */
+export function websiteAddress(website: string): string {
+  const address = website.trim();
+  if (address === '') return address;
+  if (address.startsWith('//')) return `https:${address}`;
+  const scheme = /^[a-z][a-z\d+.-]*:(.*)$/i.exec(address);
+  // "acme.test:8080" is a host and its port, not a scheme.
+  if (scheme && !/^\d+([/?#]|$)/.test(scheme[1])) return address;
+  return `https://${address}`;
+}

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, lastAlert, paramsOf, pressAlertButton, renderScreen, requests } from '../../../jest/harness';
 import type { FairCompany } from '../../services/careerFairRecords';
 import CareerFairEmployerDetail from './CareerFairEmployerDetail';
-import { FAIR, orvane, pellmark, setConfig } from './fairTestData';
+import { FAIR, orvane, pellmark, pictures, setConfig } from './fairTestData';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+const job = { job_id: 'FJ01', job_title: 'Graduate Data Analyst', company_name: 'Pellmark Bank' };
 const jobsOf = (id: string) => `${FAIR}/get_all_jobs_from_employer?event_id=4021&employer_id=${id}`;
 
 const draw = (company: Partial<FairCompany>) =>
@@ -22,10 +23,11 @@ beforeEach(() => {
 
 test('shows the employer from its params and its jobs at the fair; a job opens its detail', async () => {
   api.onGet(jobsOf('c-pell')).reply(200, {
-    data: [{ job_id: 'FJ01', job_title: 'Graduate Data Analyst', company_name: 'Pellmark Bank' }],
+    data: [{ ...job, company_logo_url: 'https://fair.test/logos/pell%20bank.png' }],
   });
-  draw(pellmark);
+  draw({ ...pellmark, company_logo_url: 'https://fair.test/logos/pell%20mark.png' });
   expect(screen.getByText('Pellmark Bank')).toBeTruthy();
+  // The logos load as the fair gives them, never encoded once more.
   expect(screen.getByTestId('fair-detail-logo').props.source).toEqual({
     uri: 'https://fair.test/logos/pell%20mark.png',
   });
@@ -36,6 +38,7 @@ test('shows the employer from its params and its jobs at the fair; a job opens i
   expect(screen.getByText('Job Opportunities')).toBeTruthy();
 
   fireEvent.press(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank'));
+  expect(pictures()).toContain('https://fair.test/logos/pell%20bank.png');
   expect(await paramsOf('CareerFairJobDetail')).toEqual({ id: 'FJ01' });
   expect(requests()).toEqual([`GET ${jobsOf('c-pell')}`]);
 });
@@ -61,22 +64,42 @@ test.each([
   },
 );
 
-test.each([
-  { answer: 'no jobs', status: 200, body: { data: [] } as object, logged: undefined },
-  { answer: 'a malformed list', status: 200, body: { data: 'none' }, logged: undefined },
-  {
-    answer: 'a failure',
-    status: 500,
-    body: { message: 'down' },
-    logged: '[ERROR] on getting job from employer: Request failed with status code 500',
-  },
-])('$answer: the jobs block goes, without a toast', async ({ status, body, logged }) => {
-  api.onGet(jobsOf('c-pell')).reply(status, body);
+test('an employer without jobs at the fair: the jobs block goes', async () => {
+  api.onGet(jobsOf('c-pell')).reply(200, { data: [] });
   draw(pellmark);
   expect(screen.getByText('Job Opportunities')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('Job Opportunities')).toBeNull());
+  expect(screen.queryByTestId('load-failure')).toBeNull();
+});
+
+test.each([
+  {
+    answer: 'a 500',
+    reply: { status: 500, body: { message: 'down' } as unknown },
+    logged: '[ERROR] on getting job from employer: Request failed with status code 500',
+  },
+  {
+    answer: 'a 502 with an HTML body',
+    reply: { status: 502, body: '<html>Bad gateway</html>' },
+    logged: '[ERROR] on getting job from employer: Request failed with status code 502',
+  },
+  {
+    answer: 'a malformed list',
+    reply: { status: 200, body: { data: 'none' } },
+    logged: '[ERROR] on getting job from employer: the answer holds no list',
+  },
+])('$answer: the jobs block says so, without a toast, and tries again', async ({ reply, logged }) => {
+  api.onGet(jobsOf('c-pell')).replyOnce(reply.status, reply.body);
+  api.onGet(jobsOf('c-pell')).reply(200, { data: [job] });
+  draw(pellmark);
+  const failure = await screen.findByTestId('load-failure');
+  expect(within(failure).getByText("The employer's jobs could not be loaded.")).toBeTruthy();
   expect(screen.queryByTestId('toast-error')).toBeNull();
-  if (logged) expect(log).toHaveBeenCalledWith(logged);
+  expect(log).toHaveBeenCalledWith(logged);
+
+  fireEvent.press(within(failure).getByLabelText('Try again'));
+  expect(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+  expect(screen.queryByTestId('load-failure')).toBeNull();
 });
 
 test('"Drop CV" asks with the employer named, then drops to it', async () => {

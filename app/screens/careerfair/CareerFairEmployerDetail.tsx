@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
 import { HeaderHorizontal, Screen, Text } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairCompany, FairJob } from '../../services/careerFairRecords';
 import { getCareerFairJobsFromEmployer } from '../../services/getCareerFairJobsFromEmployer';
@@ -10,7 +11,15 @@ import { spacing } from '../../theme';
 import { errorText } from '../../utils/errorText';
 import { size } from '../../utils/size';
 import { useCvDrop } from './cvDrop';
-import { dataList, fairEventId, firstBoothName, hasJobId, isOne, pictureUri, textOf } from './fairFields';
+import {
+  fairEventId,
+  firstBoothName,
+  hasJobId,
+  isOne,
+  pictureAddress,
+  requireDataList,
+  textOf,
+} from './fairFields';
 import { BodyText, BottomBar, FairJobRow, InfoCard, LogoCard, TextCard } from './FairDetailParts';
 
 export default function CareerFairEmployerDetail({
@@ -23,25 +32,34 @@ export default function CareerFairEmployerDetail({
   const companyName = textOf(company.company_name);
   const dropCv = useCvDrop();
   // The jobs are kept with the employer they belong to: another employer's never show here.
-  const [loaded, setLoaded] = useState<{ forId: string; jobs: FairJob[] } | undefined>(undefined);
+  // A list that did not come is kept as none, so that the block can say so.
+  const [loaded, setLoaded] = useState<{ forId: string; jobs?: FairJob[] } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   const loading = loaded === undefined || loaded.forId !== companyId;
-  const jobs = loading ? [] : loaded.jobs;
+  const failed = !loading && loaded.jobs === undefined;
+  const jobs = (!loading && loaded.jobs) || [];
 
   useEffect(() => {
     let current = true;
     getCareerFairJobsFromEmployer({ eventId: fairEventId(), employerId: companyId })
       .then(({ data }) => {
-        if (current) setLoaded({ forId: companyId, jobs: dataList<FairJob>(data).filter(hasJobId) });
+        const list = requireDataList<FairJob>(data).filter(hasJobId);
+        if (current) setLoaded({ forId: companyId, jobs: list });
       })
       .catch((error: unknown) => {
         if (!current) return;
         console.log(`[ERROR] on getting job from employer: ${errorText(error)}`);
-        setLoaded({ forId: companyId, jobs: [] });
+        setLoaded({ forId: companyId });
       });
     return () => {
       current = false;
     };
-  }, [companyId]);
+  }, [companyId, attempt]);
+
+  const retry = () => {
+    setLoaded(undefined);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <Screen
@@ -51,7 +69,7 @@ export default function CareerFairEmployerDetail({
       testID="screen-CareerFairEmployerDetail"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <LogoCard uri={pictureUri(company.company_logo_url)} />
+        <LogoCard uri={pictureAddress(company.company_logo_url)} />
         <InfoCard friendly={isOne(company.special_needs_friendly)} booth={firstBoothName(company.booths)} />
         <TextCard title="Company Description">
           <BodyText>{textOf(company.company_description)}</BodyText>
@@ -64,6 +82,8 @@ export default function CareerFairEmployerDetail({
             </Text>
             <SectionCardSkeleton />
           </View>
+        ) : failed ? (
+          <LoadFailure text="The employer's jobs could not be loaded." onRetry={retry} />
         ) : jobs.length > 0 ? (
           <View style={styles.jobs}>
             <Text type="bold" style={styles.jobsTitle}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, lastAlert, pressAlertButton, renderScreen, requests } from '../../../jest/harness';
 import CareerFairJobDetail from './CareerFairJobDetail';
@@ -71,19 +71,33 @@ test.each([
 });
 
 test.each([
-  { case: 'a failed load', status: 404, body: { message: 'No such job' } as object, logged: true },
+  { case: 'a failed load', status: 404, body: { message: 'No such job' } as unknown, logged: true },
+  { case: 'a 502 with an HTML body', status: 502, body: '<html>Bad gateway</html>', logged: true },
   { case: 'an answer without a record', status: 200, body: { data: 'none' }, logged: false },
 ])(
-  '$case: the header and an empty state, without "Quick Apply" or a toast',
+  '$case: the header and the failure with a retry, without "Quick Apply" or a toast',
   async ({ status, body, logged }) => {
-    api.onGet(DETAIL).reply(status, body);
+    api.onGet(DETAIL).replyOnce(status, body);
+    api
+      .onGet(DETAIL)
+      .reply(200, { data: { ...analyst, company_logo_url: 'https://fair.test/logos/p%20b.png' } });
     draw();
-    await screen.findByText('This job could not be loaded. Please try again later.');
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText('This job could not be loaded. Please try again later.')).toBeTruthy();
     expect(screen.getByLabelText('Go back')).toBeTruthy();
     expect(screen.queryByTestId('job-quick-apply')).toBeNull();
     expect(screen.queryByTestId('toast-error')).toBeNull();
     if (logged)
-      expect(log).toHaveBeenCalledWith('[ERROR] on getting job detail: Request failed with status code 404');
+      expect(log).toHaveBeenCalledWith(
+        `[ERROR] on getting job detail: Request failed with status code ${status}`,
+      );
+
+    fireEvent.press(within(failure).getByLabelText('Try again'));
+    expect(await screen.findByTestId('job-quick-apply')).toBeTruthy();
+    expect(screen.getByTestId('fair-detail-logo').props.source).toEqual({
+      uri: 'https://fair.test/logos/p%20b.png',
+    });
+    expect(requests()).toEqual([`GET ${DETAIL}`, `GET ${DETAIL}`]);
   },
 );
 

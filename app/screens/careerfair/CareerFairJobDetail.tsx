@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import { HeaderHorizontal, Screen, Text } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairJobDetail } from '../../services/careerFairRecords';
 import { getCareerFairJobDetail } from '../../services/getCareerFairJobDetail';
@@ -10,7 +10,7 @@ import { spacing } from '../../theme';
 import { errorText } from '../../utils/errorText';
 import { size } from '../../utils/size';
 import { useCvDrop } from './cvDrop';
-import { dataRecord, fairEventId, firstBoothName, isOne, pictureUri, textOf } from './fairFields';
+import { dataRecord, fairEventId, firstBoothName, isOne, pictureAddress, textOf } from './fairFields';
 import { BodyText, BottomBar, InfoCard, LogoCard, TextCard } from './FairDetailParts';
 
 export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFairJobDetail'>) {
@@ -18,6 +18,7 @@ export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFa
   const dropCv = useCvDrop();
   // The record is kept with the id it was loaded for, so another id shows blank until its own arrives.
   const [loaded, setLoaded] = useState<{ forId: unknown; job?: FairJobDetail } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   const loading = loaded === undefined || loaded.forId !== id;
   const job = loading ? undefined : loaded.job;
 
@@ -35,7 +36,12 @@ export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFa
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, attempt]);
+
+  const retry = () => {
+    setLoaded(undefined);
+    setAttempt((count) => count + 1);
+  };
 
   // The screen stays blank while its job loads.
   if (loading) return <Screen header={false} testID="screen-CareerFairJobDetail" />;
@@ -55,7 +61,7 @@ export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFa
       {job ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <LogoCard uri={pictureUri(job.company_logo_url)} />
+            <LogoCard uri={pictureAddress(job.company_logo_url)} />
             <InfoCard friendly={isOne(job.special_needs)} booth={firstBoothName(job.company_booth)} />
             <TextCard>
               <Text type="bold" style={styles.title}>
@@ -79,7 +85,7 @@ export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFa
           ) : null}
         </>
       ) : (
-        <EmptyPlaceholder text="This job could not be loaded. Please try again later." />
+        <LoadFailure text="This job could not be loaded. Please try again later." onRetry={retry} />
       )}
     </Screen>
   );

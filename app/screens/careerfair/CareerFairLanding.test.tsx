@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, lastAlert, paramsOf, pressAlertButton, renderScreen, requests } from '../../../jest/harness';
 import CareerFairLanding from './CareerFairLanding';
-import { FAIR, orvane, pellmark, setConfig } from './fairTestData';
+import { FAIR, orvane, pellmark, pictures, setConfig } from './fairTestData';
+
+type Handler = ReturnType<typeof api.onGet>;
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -99,11 +101,23 @@ test.each([
 test('the placeholder holds until the event detail answers, also when it fails', async () => {
   setConfig(both);
   answerAll();
-  api.onGet(`${FAIR}/get_event_detail?event_id=4021`).reply(500, { message: 'down' });
+  let answerDetail: (reply: [number, object]) => void = () => {};
+  api
+    .onGet(`${FAIR}/get_event_detail?event_id=4021`)
+    .reply(() => new Promise((resolve) => (answerDetail = resolve)));
   draw();
+
+  // Every other load has answered: the placeholder still stands.
+  await waitFor(() => expect(requests()).toHaveLength(5));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByText('Agenda')).toBeNull();
-  await screen.findByText('Agenda');
+  expect(screen.queryByLabelText('Opening Address')).toBeNull();
+
+  await act(async () => answerDetail([500, { message: 'down' }]));
+  // What the others delivered shows at once, with no section still loading.
   expect(screen.getByLabelText('Opening Address')).toBeTruthy();
+  expect(screen.getByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+  expect(screen.getByTestId('fair-employers')).toBeTruthy();
   expect(log).toHaveBeenCalledWith(
     '[ERROR] on getting career fair detail: Request failed with status code 500',
   );
@@ -136,28 +150,106 @@ test.each([
     companies: [pellmark],
   },
   { case: 'no highlighted company', config: {}, companies: [orvane] },
-  { case: 'a malformed company list', config: {}, companies: { company_id: 'c-pell' } },
 ])('$case: an empty employer section and no featured box', async ({ config, companies }) => {
   setConfig({ ...both, ...config });
   answerAll(companies);
   draw();
   await screen.findByText('No featured employers yet.');
   expect(screen.queryByTestId('fair-featured')).toBeNull();
+  expect(screen.queryByTestId('load-failure')).toBeNull();
 });
 
-test('failed loads leave their parts empty without a toast', async () => {
+const failures = [
+  { answer: 'a 500', reply: (call: Handler) => call.replyOnce(500, { message: 'down' }) },
+  {
+    answer: 'a 502 with an HTML body',
+    reply: (call: Handler) => call.replyOnce(502, '<html>Bad gateway</html>'),
+  },
+  {
+    answer: 'malformed JSON',
+    reply: (call: Handler) => call.replyOnce(200, '{not json', { 'content-type': 'application/json' }),
+  },
+  {
+    answer: 'a list that is no list',
+    reply: (call: Handler) => call.replyOnce(200, { data: { company_id: 'c-pell' } }),
+  },
+];
+
+test.each(failures)(
+  "$answer to each section's load says so there, and its retry loads it",
+  async ({ reply }) => {
+    setConfig(both);
+    reply(api.onGet(`${FAIR}/get_agenda2?event_id=4021`));
+    reply(api.onGet(`${FAIR}/get_companies2?event_id=4021`));
+    reply(api.onPost(`${FAIR}/search_jobs2`));
+    answerAll();
+    draw();
+
+    for (const [text, shown] of [
+      ['The agenda could not be loaded.', 'Opening Address'],
+      ["The fair's jobs could not be loaded.", 'Graduate Data Analyst, Pellmark Bank'],
+      ['The employers could not be loaded.', 'Umbra Games'],
+    ]) {
+      await screen.findByText(text);
+      expect(screen.queryByLabelText(shown)).toBeNull();
+      const failure = screen.getAllByTestId('load-failure').find((box) => within(box).queryByText(text));
+      fireEvent.press(within(failure as never).getByLabelText('Try again'));
+      expect(await screen.findByLabelText(shown)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.queryByText('No featured employers yet.')).toBeNull();
+    expect(screen.queryByText('No jobs are listed for the fair yet.')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+  },
+);
+
+test('with the employer section off, a failed company list says so where the featured box stands', async () => {
+  setConfig({ new_career_fair_themed_company_id: 'c-orv' });
+  api.onGet(`${FAIR}/get_companies2?event_id=4021`).replyOnce(500, { message: 'down' });
+  answerAll();
+  draw();
+  const failure = await screen.findByTestId('load-failure');
+  expect(within(failure).getByText('The featured employer could not be loaded.')).toBeTruthy();
+  fireEvent.press(within(failure).getByLabelText('Try again'));
+  expect(await screen.findByTestId('fair-featured')).toBeTruthy();
+});
+
+test('failed loads are only logged, never a toast', async () => {
   setConfig(both);
   api.onGet(`${FAIR}/get_event_detail?event_id=4021`).reply(200, {});
   api.onGet(/get_extra_info|get_agenda2|get_companies2/).reply(500, { message: 'down' });
   api.onPost(`${FAIR}/search_jobs2`).networkError();
   draw();
-  await screen.findByText('No featured employers yet.');
+  await screen.findByText('The employers could not be loaded.');
   expect(screen.queryByTestId('fair-banner')).toBeNull();
   expect(screen.queryByTestId('fair-agenda')).toBeNull();
-  expect(screen.getByText('No jobs are listed for the fair yet.')).toBeTruthy();
   expect(screen.queryByTestId('toast-error')).toBeNull();
   expect(log).toHaveBeenCalledWith('[ERROR] on getting agenda: Request failed with status code 500');
   expect(log).toHaveBeenCalledWith('[ERROR] on getting career fair jobs: Network Error');
+});
+
+test('a banner and logos load as the fair gives them; only the featured logo is encoded', async () => {
+  const encoded = { ...orvane, company_logo_url: 'https://fair.test/logos/orvane%20systems.png' };
+  setConfig({ ...both, new_career_fair_themed_company_id: 'c-orv' });
+  api
+    .onGet(`${FAIR}/get_extra_info?event_id=4021`)
+    .replyOnce(200, { data: { banner: 'https://fair.test/banner%20spring.png' } });
+  api.onPost(`${FAIR}/search_jobs2`).replyOnce(200, {
+    data: [{ ...jobs[0], company_logo_url: 'https://fair.test/logos/pell%20mark.png' }],
+  });
+  answerAll([encoded]);
+  draw();
+  await screen.findByTestId('fair-featured');
+  expect(pictures()).toEqual(
+    expect.arrayContaining([
+      'https://fair.test/banner%20spring.png',
+      'https://fair.test/logos/pell%20mark.png',
+      'https://fair.test/logos/orvane%20systems.png',
+      // The featured box encodes its logo, also an address that is already encoded.
+      'https://fair.test/logos/orvane%2520systems.png',
+    ]),
+  );
+  expect(pictures().filter((uri) => uri.includes('%2520'))).toHaveLength(1);
 });
 
 test.each([

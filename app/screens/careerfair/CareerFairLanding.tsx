@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Barcode } from '../../assets/icons';
@@ -10,6 +10,7 @@ import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
 import SectionNoViewAll from '../../components/cards/SectionNoViewAll';
 import SectionViewAll from '../../components/cards/SectionViewAll';
 import { Button, Screen, Skeleton, Spacer, Text } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
 import type { FairActivity, FairCompany, FairJob } from '../../services/careerFairRecords';
 import { getCareerFairAgenda } from '../../services/getCareerFairAgenda';
@@ -24,14 +25,15 @@ import { errorText } from '../../utils/errorText';
 import { useCvDrop } from './cvDrop';
 import { FairJobRow } from './FairDetailParts';
 import {
-  dataList,
   dataRecord,
   fairEventId,
   featuredCompanies,
   firstBoothName,
   hasJobId,
   onAgenda,
+  pictureAddress,
   pictureUri,
+  requireDataList,
   textOf,
 } from './fairFields';
 
@@ -57,9 +59,19 @@ function CareerFairLandingSkeleton() {
   );
 }
 
+/** The loads whose failure the screen tells, each in its own place, with another try. */
+type Told = 'agenda' | 'jobs' | 'employer';
+
 export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'CareerFair'>) {
   const dropCv = useCvDrop();
+  // The loads use the event id of the moment the screen mounts.
+  const [eventId] = useState(fairEventId);
   const [loading, setLoading] = useState(ALL_LOADING);
+  const [failed, setFailed] = useState<Record<Told, boolean>>({
+    agenda: false,
+    jobs: false,
+    employer: false,
+  });
   const [banner, setBanner] = useState<string | undefined>(undefined);
   const [agenda, setAgenda] = useState<FairActivity[]>([]);
   const [jobs, setJobs] = useState<FairJob[]>([]);
@@ -68,54 +80,81 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
   const showJobs = getRemoteConfigValue('new_career_fair_job_section_toggle').asBoolean();
   const showEmployers = getRemoteConfigValue('new_career_fair_employer_section_toggle').asBoolean();
 
-  useEffect(() => {
-    // The loads run once, with the event id of the moment the screen mounts.
-    const eventId = fairEventId();
-    let mounted = true;
-    const done = (flag: Loads) => {
-      if (mounted) setLoading((flags) => ({ ...flags, [flag]: false }));
-    };
+  // Each answer clears only its own flag, merged into the others.
+  const done = useCallback((flag: Loads) => setLoading((flags) => ({ ...flags, [flag]: false })), []);
+  const told = useCallback(
+    (flag: Told, failure: boolean) => setFailed((flags) => ({ ...flags, [flag]: failure })),
+    [],
+  );
 
+  const loadAgenda = useCallback(
+    () =>
+      getCareerFairAgenda({ eventId })
+        .then(({ data }) => {
+          setAgenda(requireDataList<FairActivity>(data).filter(onAgenda));
+          told('agenda', false);
+        })
+        .catch((error: unknown) => {
+          console.log(`[ERROR] on getting agenda: ${errorText(error)}`);
+          told('agenda', true);
+        })
+        .finally(() => done('agenda')),
+    [eventId, done, told],
+  );
+
+  const loadCompanies = useCallback(
+    () =>
+      getCareerFairCompanies({ eventId })
+        .then(({ data }) => {
+          const themedId = getRemoteConfigValue('new_career_fair_themed_company_id').asString();
+          setFeatured(featuredCompanies(requireDataList<FairCompany>(data), themedId));
+          told('employer', false);
+        })
+        // A failed company list is not logged; the sections say it could not be loaded.
+        .catch(() => told('employer', true))
+        .finally(() => done('employer')),
+    [eventId, done, told],
+  );
+
+  const loadJobs = useCallback(
+    () =>
+      searchCareerFairJobs({ eventId, keyword: '' })
+        .then(({ data }) => {
+          setJobs(requireDataList<FairJob>(data).filter(hasJobId));
+          told('jobs', false);
+        })
+        .catch((error: unknown) => {
+          console.log(`[ERROR] on getting career fair jobs: ${errorText(error)}`);
+          told('jobs', true);
+        })
+        .finally(() => done('jobs')),
+    [eventId, done, told],
+  );
+
+  useEffect(() => {
     getCareerFairDetail({ eventId })
       .catch((error: unknown) => console.log(`[ERROR] on getting career fair detail: ${errorText(error)}`))
       .finally(() => done('detail'));
 
     getCareerFairExtraInfo({ eventId })
-      .then(({ data }) => {
-        if (mounted) setBanner(pictureUri(dataRecord<{ banner?: unknown }>(data)?.banner));
-      })
+      .then(({ data }) => setBanner(pictureAddress(dataRecord<{ banner?: unknown }>(data)?.banner)))
       .catch((error: unknown) =>
         console.log(`[ERROR] on getting career fair extra info: ${errorText(error)}`),
       )
       .finally(() => done('info'));
 
-    getCareerFairAgenda({ eventId })
-      .then(({ data }) => {
-        if (mounted) setAgenda(dataList<FairActivity>(data).filter(onAgenda));
-      })
-      .catch((error: unknown) => console.log(`[ERROR] on getting agenda: ${errorText(error)}`))
-      .finally(() => done('agenda'));
+    void loadAgenda();
+    void loadCompanies();
+    void loadJobs();
+  }, [eventId, done, loadAgenda, loadCompanies, loadJobs]);
 
-    getCareerFairCompanies({ eventId })
-      .then(({ data }) => {
-        const themedId = getRemoteConfigValue('new_career_fair_themed_company_id').asString();
-        if (mounted) setFeatured(featuredCompanies(dataList<FairCompany>(data), themedId));
-      })
-      // A failed company list leaves the sections empty, without a word.
-      .catch(() => undefined)
-      .finally(() => done('employer'));
-
-    searchCareerFairJobs({ eventId, keyword: '' })
-      .then(({ data }) => {
-        if (mounted) setJobs(dataList<FairJob>(data).filter(hasJobId));
-      })
-      .catch((error: unknown) => console.log(`[ERROR] on getting career fair jobs: ${errorText(error)}`))
-      .finally(() => done('jobs'));
-
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const retry = (flag: Told, load: () => Promise<void>) => () => {
+    setLoading((flags) => ({ ...flags, [flag]: true }));
+    void load();
+  };
+  const companiesFailure = (text: string) => (
+    <LoadFailure text={text} onRetry={retry('employer', loadCompanies)} />
+  );
 
   if (loading.detail) {
     return (
@@ -155,6 +194,8 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
           <View style={styles.rowPad}>
             <SectionCardSkeleton />
           </View>
+        ) : failed.agenda ? (
+          <LoadFailure text="The agenda could not be loaded." onRetry={retry('agenda', loadAgenda)} />
         ) : agenda.length > 0 ? (
           <ScrollView
             horizontal
@@ -186,6 +227,8 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
             <View style={styles.rowPad}>
               <SectionCardSkeleton />
             </View>
+          ) : failed.jobs ? (
+            <LoadFailure text="The fair's jobs could not be loaded." onRetry={retry('jobs', loadJobs)} />
           ) : jobs.length > 0 ? (
             <FairJobRow jobs={jobs} testID="fair-jobs" style={styles.rowPad} />
           ) : (
@@ -198,13 +241,15 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
         <SectionViewAll title="Employers" onViewAll={() => navigation.navigate('CareerFairSearchEmployer')}>
           {loading.employer ? (
             <LandscapeCardSkeleton />
+          ) : failed.employer ? (
+            companiesFailure('The employers could not be loaded.')
           ) : featured.length > 0 ? (
             <View style={styles.column} testID="fair-employers">
               {featured.map((company, index) => (
                 <CareerFairEmployerCard
                   key={`${company.company_id}-${index}`}
                   name={textOf(company.company_name)}
-                  logo={pictureUri(company.company_logo_url)}
+                  logo={pictureAddress(company.company_logo_url)}
                   booth={firstBoothName(company.booths)}
                   onPress={() => navigation.navigate('CareerFairEmployerDetail', company)}
                 />
@@ -218,6 +263,11 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
 
       {loading.employer ? (
         <Skeleton width={screen.width * 0.9} height={screen.height * 0.35} style={styles.centred} />
+      ) : failed.employer ? (
+        // With the employer section shown, the failure is told there once.
+        showEmployers ? null : (
+          companiesFailure('The featured employer could not be loaded.')
+        )
       ) : single ? (
         <View style={styles.featured} testID="fair-featured">
           <Image

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, paramsOf, renderScreen, requests } from '../../../jest/harness';
 import type { FairCompany } from '../../services/careerFairRecords';
 import CareerFairSearchEmployer from './CareerFairSearchEmployer';
-import { FAIR, orvane, pellmark, setConfig } from './fairTestData';
+import { FAIR, orvane, pellmark, pictures, setConfig } from './fairTestData';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 const searchOf = (keyword: string) => `${FAIR}/search_employers?event_id=4021&employer=${keyword}`;
@@ -108,3 +108,27 @@ test('an empty list says the name searched for, also when there is none', async 
   type('zz');
   expect(screen.getByText("Employer with name zz can't be found.")).toBeTruthy();
 });
+
+test.each([
+  { answer: 'a 500', reply: { status: 500, body: { message: 'down' } as unknown } },
+  { answer: 'a 502 with an HTML body', reply: { status: 502, body: '<html>Bad gateway</html>' } },
+  { answer: 'an answer without a list', reply: { status: 200, body: { data: 'none' } } },
+])(
+  '$answer with nothing shown says the employers could not be loaded, and tries again',
+  async ({ reply }) => {
+    api.onGet(searchOf('')).replyOnce(reply.status, reply.body);
+    api
+      .onGet(searchOf(''))
+      .reply(200, { data: [{ ...pellmark, company_logo_url: 'https://fair.test/p%20m.png' }] });
+    draw();
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText('The employers could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText("Employer with name  can't be found.")).toBeNull();
+
+    fireEvent.press(within(failure).getByLabelText('Try again'));
+    expect(await screen.findByText('Pellmark Bank')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(pictures()).toEqual(['https://fair.test/p%20m.png']);
+    expect(requests()).toEqual([sent(''), sent('')]);
+  },
+);

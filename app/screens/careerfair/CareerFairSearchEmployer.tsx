@@ -5,14 +5,14 @@ import CareerFairEmployerCard from '../../components/cards/CareerFairEmployerCar
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import { HeaderHorizontal, Screen, SearchBar } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairCompany } from '../../services/careerFairRecords';
 import { searchCareerFairEmployer } from '../../services/searchCareerFairEmployer';
 import { spacing } from '../../theme';
 import { errorText } from '../../utils/errorText';
-import { isRecord } from '../../utils/isRecord';
 import { screen } from '../../utils/size';
-import { dataList, fairEventId, firstBoothName, pictureUri, textOf } from './fairFields';
+import { fairEventId, firstBoothName, pictureAddress, requireDataList, textOf } from './fairFields';
 import { uniqueCompanies, useFairSearch } from './fairSearch';
 
 const TYPING_PAUSE_MS = 500;
@@ -27,16 +27,19 @@ export default function CareerFairSearchEmployer({
       searchCareerFairEmployer({ eventId: fairEventId(), keyword })
         .then(({ data }) => {
           // An answer without a list is no answer: the last list stays.
-          if (!isRecord(data) || !Array.isArray(data.data)) {
-            console.log('[ERROR] on getting companies: the answer holds no list');
-          } else if (isLatest()) {
-            setCompanies(uniqueCompanies(dataList<FairCompany>(data)));
-          }
+          const list = requireDataList<FairCompany>(data);
+          if (isLatest()) setCompanies(uniqueCompanies(list));
+          return true;
         })
-        .catch((error: unknown) => console.log(`[ERROR] on getting companies: ${errorText(error)}`)),
+        .catch((error: unknown) => {
+          console.log(`[ERROR] on getting companies: ${errorText(error)}`);
+          return false;
+        }),
     [],
   );
-  const { text, loading, onChangeText } = useFairSearch(request, { waitMs: TYPING_PAUSE_MS });
+  const { text, loading, failed, search, onChangeText } = useFairSearch(request, {
+    waitMs: TYPING_PAUSE_MS,
+  });
 
   return (
     <Screen
@@ -62,7 +65,7 @@ export default function CareerFairSearchEmployer({
           <CareerFairEmployerCard
             id={item.company_id}
             name={textOf(item.company_name)}
-            logo={pictureUri(item.company_logo_url)}
+            logo={pictureAddress(item.company_logo_url)}
             booth={firstBoothName(item.booths)}
             onPress={() => navigation.navigate('CareerFairEmployerDetail', { ...item })}
           />
@@ -70,6 +73,8 @@ export default function CareerFairSearchEmployer({
         ListEmptyComponent={
           loading ? (
             <LandscapeCardSkeleton />
+          ) : failed ? (
+            <LoadFailure text="The employers could not be loaded." onRetry={() => search(text)} />
           ) : (
             <EmptyPlaceholder
               text={`Employer with name ${text} can't be found.`}

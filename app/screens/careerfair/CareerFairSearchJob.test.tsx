@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, paramsOf, renderScreen } from '../../../jest/harness';
 import CareerFairSearchJob from './CareerFairSearchJob';
-import { FAIR, setConfig } from './fairTestData';
+import { FAIR, pictures, setConfig } from './fairTestData';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 const SEARCH = `${FAIR}/search_jobs2`;
@@ -95,26 +95,62 @@ test('an answer overtaken by newer typing is dropped', async () => {
   expect(screen.getByLabelText('Cloud Engineer, Orvane Systems')).toBeTruthy();
 });
 
-test.each([
-  { answer: 'nothing found', reply: { status: 200, body: { data: [] } }, logged: undefined },
-  {
-    answer: 'a failure',
-    reply: { status: 500, body: { message: 'down' } },
-    logged: 'Request failed with status code 500',
-  },
-])('$answer: an empty list with its sentence', async ({ reply, logged }) => {
+test('nothing found: an empty list with its sentence', async () => {
   api.onPost(SEARCH).replyOnce(200, { data: [analyst] });
-  api.onPost(SEARCH).reply(reply.status, reply.body);
+  api.onPost(SEARCH).reply(200, { data: [] });
   draw();
   expect(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
   type('zz');
   await wait(600);
   expect(await screen.findByText("Job with name zz can't be found.")).toBeTruthy();
   expect(screen.queryByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeNull();
-  if (logged) expect(log).toHaveBeenCalledWith(`[ERROR] on searching jobs: ${logged}`);
-  else expect(log).not.toHaveBeenCalled();
+  expect(log).not.toHaveBeenCalled();
 
   type('');
   fireEvent.press(screen.getByTestId('job-filter-apply'));
   expect(await screen.findByText('Job not found.')).toBeTruthy();
 });
+
+test.each([
+  {
+    answer: 'a 500',
+    reply: { status: 500, body: { message: 'down' } as unknown },
+    logged: 'Request failed with status code 500',
+  },
+  {
+    answer: 'a 502 with an HTML body',
+    reply: { status: 502, body: '<html>Bad gateway</html>' },
+    logged: 'Request failed with status code 502',
+  },
+  {
+    answer: 'an answer without a list',
+    reply: { status: 200, body: { data: 'none' } },
+    logged: 'the answer holds no list',
+  },
+])(
+  '$answer says the jobs could not be loaded, and tries the same search again',
+  async ({ reply, logged }) => {
+    api.onPost(SEARCH).replyOnce(200, { data: [analyst] });
+    api.onPost(SEARCH).replyOnce(reply.status, reply.body);
+    api
+      .onPost(SEARCH)
+      .reply(200, { data: [{ ...engineer, company_logo_url: 'https://fair.test/o%20s.png' }] });
+    draw();
+    expect(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+    type('cloud');
+    await wait(600);
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText('The jobs could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText("Job with name cloud can't be found.")).toBeNull();
+    expect(log).toHaveBeenCalledWith(`[ERROR] on searching jobs: ${logged}`);
+
+    fireEvent.press(within(failure).getByLabelText('Try again'));
+    expect(await screen.findByLabelText('Cloud Engineer, Orvane Systems')).toBeTruthy();
+    expect(searches()).toEqual([
+      ['', true, true, false],
+      ['cloud', true, true, false],
+      ['cloud', true, true, false],
+    ]);
+    expect(pictures()).toEqual(['https://fair.test/o%20s.png']);
+  },
+);

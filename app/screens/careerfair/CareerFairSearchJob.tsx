@@ -16,13 +16,14 @@ import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import PortraitJobCard from '../../components/cards/PortraitJobCard';
 import TwoColumnsCardSkeleton from '../../components/cards/TwoColumnsCardSkeleton';
 import { Button, HeaderHorizontal, IconButton, Screen, SearchBar, Text } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairJob } from '../../services/careerFairRecords';
 import { searchCareerFairJobs } from '../../services/searchCareerFairJobs';
 import { colors, spacing } from '../../theme';
 import { errorText } from '../../utils/errorText';
 import { screen, size } from '../../utils/size';
-import { dataList, fairEventId, hasJobId, pictureUri, textOf } from './fairFields';
+import { fairEventId, hasJobId, pictureAddress, requireDataList, textOf } from './fairFields';
 import {
   INITIAL_JOB_FILTER,
   JOB_FILTER_OPTIONS,
@@ -53,13 +54,16 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
         keyword,
         ...jobFilterQuery(filterNow.current),
       });
-      if (isLatest()) setJobs(dataList<FairJob>(data).filter(hasJobId));
+      const list = requireDataList<FairJob>(data);
+      if (isLatest()) setJobs(list.filter(hasJobId));
+      return true;
     } catch (error) {
       console.log(`[ERROR] on searching jobs: ${errorText(error)}`);
+      return false;
     }
   }, []);
   // Each later search starts from an empty grid.
-  const { text, loading, search, onChangeText } = useFairSearch(request, {
+  const { text, loading, failed, search, onChangeText } = useFairSearch(request, {
     waitMs: TYPING_PAUSE_MS,
     onSearch: () => setJobs([]),
   });
@@ -121,7 +125,7 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
             <PortraitJobCard
               title={textOf(item.job_title)}
               companyName={textOf(item.company_name)}
-              companyLogo={pictureUri(item.company_logo_url)}
+              companyLogo={pictureAddress(item.company_logo_url)}
               containerStyle={styles.card}
               onPress={() => navigation.navigate('CareerFairJobDetail', { id: item.job_id })}
             />
@@ -129,6 +133,8 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
           ListEmptyComponent={
             loading ? (
               <TwoColumnsCardSkeleton />
+            ) : failed ? (
+              <LoadFailure text="The jobs could not be loaded." onRetry={() => search(text)} />
             ) : (
               <EmptyPlaceholder
                 text={text === '' ? 'Job not found.' : `Job with name ${text} can't be found.`}

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { FairJob } from '../../services/careerFairRecords';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils/size';
-import { pictureUri, textOf } from './fairFields';
+import { pictureAddress, textOf } from './fairFields';
 
 // The cards the fair's screens share.
 
@@ -104,7 +104,7 @@ export function FairJobRow({
           key={`${String(job.job_id)}-${index}`}
           title={textOf(job.job_title)}
           companyName={textOf(job.company_name)}
-          companyLogo={pictureUri(job.company_logo_url)}
+          companyLogo={pictureAddress(job.company_logo_url)}
           onPress={() => navigation.navigate('CareerFairJobDetail', { id: job.job_id })}
         />
       ))}

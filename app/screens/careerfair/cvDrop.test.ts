@@ -19,6 +19,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const alert = jest.mocked(showAlert);
 const toast = jest.spyOn(Toast, 'show');
 const openUploadCv = jest.fn();
+const NOT_DROPPED = 'Your CV could not be dropped. Please check your connection and try again.';
 
 const start = (drop: CvDrop) => startCvDrop(drop, { eventId: '4021', openUploadCv });
 
@@ -142,14 +143,25 @@ describe('the answer to a confirmed drop', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(toasts()).toEqual(shown);
   });
+});
 
-  test('no network: no toast, and nothing is thrown', async () => {
-    api.onGet(DROPPED).networkError();
-    start(employer);
-    press('OK');
-    await waitFor(() => expect(requests()).toHaveLength(1));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(toasts()).toEqual([]);
+describe.each([
+  { path: 'employer', drop: { from: 'employer', companyId: 'c2', companyName: 'Pellmark Bank' } },
+  { path: 'booth', drop: { from: 'booth', companyId: 'c9', companyName: 'Umbra Games' } },
+] as const)('a $path drop that fails without a word from the service', ({ drop }) => {
+  test.each([
+    { answer: 'no network', reply: () => api.onGet(DROPPED).networkError() },
+    {
+      answer: 'a 502 with an HTML body',
+      reply: () => api.onGet(DROPPED).reply(502, '<html>Bad gateway</html>'),
+    },
+    { answer: 'a 500 with an empty body', reply: () => api.onGet(DROPPED).reply(500, '') },
+  ])('$answer shows its own error toast, and nothing is thrown', async ({ reply }) => {
+    reply();
+    start(drop);
+    if (drop.from !== 'booth') press('OK');
+    await waitFor(() => expect(toasts()).toEqual([['error', NOT_DROPPED]]));
+    expect(requests()).toHaveLength(1);
   });
 });
 

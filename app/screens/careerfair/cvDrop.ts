@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { dropCvCareerFair } from '../../services/dropCvCareerFair';
 import { useStore } from '../../store';
 import { showAlert } from '../../platform/alert';
-import { getApiErrorType } from '../../utils/apiError';
+import { reportFailedAction } from '../../utils/apiError';
 import { showToast } from '../../utils/toast';
 import { fairEventId } from './fairFields';
 
@@ -30,6 +30,8 @@ interface DropTexts {
   message: string;
   success: string;
 }
+
+const NOT_DROPPED = 'Your CV could not be dropped. Please check your connection and try again.';
 
 const applied = (name: string | undefined) =>
   `You have successfully applied to ${name || 'this employer'}. Only shortlisted candidate will be contacted via email.`;
@@ -82,7 +84,7 @@ export async function sendCvDrop(drop: CvDrop, eventId: string): Promise<void> {
     // Other success statuses are accepted silently.
     if (response.status === 200) showToast({ text: dropTexts(drop).success });
   } catch (error) {
-    getApiErrorType(error);
+    reportFailedAction(error, NOT_DROPPED);
   }
 }
 

@@ -24,9 +24,12 @@ export function firstBoothName(booths: unknown): string | undefined {
   return isRecord(first) ? textOf(first.booth_name) : undefined;
 }
 
-/** The list under an envelope's `data`, keeping only records; anything else is an empty list. */
-export function dataList<T>(body: unknown): T[] {
-  if (!isRecord(body) || !Array.isArray(body.data)) return [];
+/**
+ * The list under an envelope's `data`, keeping only records. An answer that holds no list fails
+ * like a request that got no answer: it is a failed load, never an empty one.
+ */
+export function requireDataList<T>(body: unknown): T[] {
+  if (!isRecord(body) || !Array.isArray(body.data)) throw new Error('the answer holds no list');
   return body.data.filter(isRecord) as T[];
 }
 
@@ -50,7 +53,13 @@ export function featuredCompanies(companies: FairCompany[], themedId: string): F
   return known.filter((company) => company.company_id === themedId);
 }
 
-/** A picture address with its blanks escaped; one that cannot be encoded shows no picture. */
+/** A picture address as the fair gives it; none when it is absent or empty. */
+export const pictureAddress = (value: unknown): string | undefined => textOf(value) || undefined;
+
+/**
+ * A picture address with its blanks escaped, for the one picture that takes it so (the featured
+ * logo); one that cannot be encoded shows no picture.
+ */
 export function pictureUri(value: unknown): string | undefined {
   const text = textOf(value);
   if (!text) return undefined;

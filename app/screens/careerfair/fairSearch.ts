@@ -86,16 +86,18 @@ export function useLatestSearch(): { start: () => () => boolean } {
 /**
  * A search screen's road: the box's text, the loading flag, a first search for everything on
  * opening, and a search once typing rests. `request` sets the results only while `isLatest()`
- * holds and must not throw; `onSearch` runs as each later search starts. Emptying the box keeps
- * the last results.
+ * holds, must not throw, and tells whether the search was answered; `onSearch` runs as each later
+ * search starts. Emptying the box keeps the last results.
  */
 export function useFairSearch(
-  request: (keyword: string, isLatest: () => boolean) => Promise<void>,
+  request: (keyword: string, isLatest: () => boolean) => Promise<boolean>,
   { waitMs, onSearch }: { waitMs: number; onSearch?: () => void },
 ) {
   const [text, setText] = useState('');
   // The screen opens loading, so its first search needs no flag set.
   const [loading, setLoading] = useState(true);
+  // The latest search failed: an empty list then is unknown, not "nothing found".
+  const [failed, setFailed] = useState(false);
   const searches = useLatestSearch();
   const latestOnSearch = useRef(onSearch);
   useEffect(() => {
@@ -104,8 +106,10 @@ export function useFairSearch(
 
   const run = useCallback(
     (keyword: string, isLatest: () => boolean) =>
-      request(keyword, isLatest).finally(() => {
-        if (isLatest()) setLoading(false);
+      request(keyword, isLatest).then((answered) => {
+        if (!isLatest()) return;
+        setFailed(!answered);
+        setLoading(false);
       }),
     [request],
   );
@@ -129,5 +133,5 @@ export function useFairSearch(
     if (next !== '') searchLater(next);
   };
 
-  return { text, loading, search, onChangeText };
+  return { text, loading, failed, search, onChangeText };
 }

@@ -1,5 +1,7 @@
 // Shared by the career-fair screen tests: the service's address, the remote configuration and a few records.
 import * as remoteConfig from '@react-native-firebase/remote-config';
+import { screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { settings } from '../../config/settings';
 import type { FairCompany, FairJobDetail } from '../../services/careerFairRecords';
@@ -46,3 +48,10 @@ export const analyst: FairJobDetail = {
   job_location: 'Central Business District',
   job_description: 'Join a small team.',
 };
+
+/** The web addresses of every picture on the screen, in drawing order. */
+export const pictures = (): string[] =>
+  screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
+    .filter((uri): uri is string => typeof uri === 'string' && /^https?:/.test(uri));

@@ -47,6 +47,32 @@ test.describe('the booth scan', () => {
       .toEqual([{ eventId: '4021', companyId: BOOTH_COMPANY_ID, jobId: '' }]);
     expect(wasm).toEqual([`${baseURL}/zxing/zxing_reader.wasm`]);
   });
+
+  test('a browser that cannot tell the camera permission (as Firefox) starts the camera after the grant', async ({
+    page,
+    services,
+  }) => {
+    // Firefox has no "camera" permission to query: it rejects the query with a TypeError.
+    await page.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === ('camera' as PermissionName)
+          ? Promise.reject(new TypeError("'camera' is not a valid value for enumeration PermissionName."))
+          : query(descriptor);
+    });
+    await signInAs(page, services, 'ana.student');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openFair(page);
+    await page.getByTestId('fair-qr-scan').click();
+
+    await expect(
+      page.getByText('You have successfully applied to Pellmark Bank.', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByText('Allow camera access', { exact: false })).toHaveCount(0);
+    await expect
+      .poll(async () => (await services.state('ana.student')).fairDrops)
+      .toEqual([{ eventId: '4021', companyId: BOOTH_COMPANY_ID, jobId: '' }]);
+  });
 });
 
 test('the student searches the employers while typing and opens one', async ({ page, services }) => {

@@ -17,13 +17,23 @@ setZXingModuleOverrides({
     path.endsWith('.wasm') ? `${process.env.EXPO_BASE_URL ?? ''}${ZXING_WASM_PATH}` : prefix + path,
 });
 
+const permissionOf = (status: unknown): CameraPermission =>
+  status === 'granted' || status === 'denied' ? status : 'undetermined';
+
+// The answer of the last request. Some browsers (Firefox) cannot be asked for the camera's
+// permission and read "undetermined" right after a grant; the request's own answer then counts.
+let requested: CameraPermission = 'undetermined';
+
 export const cameraPermissions: CameraPermissions = {
   requestCameraPermission: async () => {
-    await Camera.requestCameraPermissionsAsync();
+    requested = 'undetermined';
+    const { status } = await Camera.requestCameraPermissionsAsync();
+    requested = permissionOf(status);
   },
   getCameraPermission: async (): Promise<CameraPermission> => {
+    if (requested !== 'undetermined') return requested;
     const { status } = await Camera.getCameraPermissionsAsync();
-    return status === 'granted' || status === 'denied' ? status : 'undetermined';
+    return permissionOf(status);
   },
 };
 

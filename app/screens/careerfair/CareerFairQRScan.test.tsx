@@ -143,6 +143,16 @@ describe('the camera permission', () => {
     jest.mocked(useCameraDevice).mockReturnValue({ id: 'back', position: 'back' } as never);
   });
 
+  test('a grant the phone does not report as "granted": the camera starts all the same', async () => {
+    jest.mocked(Camera.requestCameraPermission).mockResolvedValue('granted');
+    jest.mocked(Camera.getCameraPermissionStatus).mockReturnValue('not-determined');
+    await open();
+    expect(screen.queryByText("Allow camera access in your settings to scan a booth's QR code.")).toBeNull();
+    await frame(`${ID}::Pellmark Bank`);
+    await waitFor(() => expect(requests()).toEqual([dropOf(ID)]));
+    expect(toasts()).toEqual([['success', applied('Pellmark Bank')]]);
+  });
+
   test.each(['denied', 'restricted'] as const)('%s: the info toast and no camera', async (status) => {
     jest.mocked(Camera.requestCameraPermission).mockResolvedValue('denied');
     jest.mocked(Camera.getCameraPermissionStatus).mockReturnValue(status);

@@ -97,13 +97,14 @@ export default function CareerFairQRScan() {
   return (
     <Screen title="QR Scan" backButton testID="screen-CareerFairQRScan">
       <View style={styles.preview}>
-        {permission === 'granted' ? (
+        {permission === 'asking' ? (
+          <Loading size="large" style={styles.centred} />
+        ) : permission !== 'denied' && permission !== 'failed' ? (
+          // Only a refusal keeps the camera off: a grant may read as undetermined.
           <>
             <QrScanner active={focused && foreground} onCodes={onCodes} testID="qr-scanner" />
             <ScanOverlay side={side} />
           </>
-        ) : permission === 'asking' ? (
-          <Loading size="large" style={styles.centred} />
         ) : (
           <View style={styles.centred}>
             <Text style={styles.refused}>

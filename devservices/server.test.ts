@@ -238,6 +238,16 @@ describe('scoped test accounts', () => {
     expect((await login('cara.alumni+w1@tolvane.edu')).status).toBe(503);
   });
 
+  test('a request that names no user is in the scope its x-test-scope header names', async () => {
+    const feed = '/events/osmer/calendar/events/all-events';
+    await override({ method: 'GET', path: feed, status: 500, body: {}, scope: 'w1' });
+    const statusOf = async (headers: Record<string, string>) =>
+      (await fetch(`${base}${feed}`, { headers })).status;
+    expect(await statusOf({})).toBe(200);
+    expect(await statusOf({ 'x-test-scope': 'w2' })).toBe(200);
+    expect(await statusOf({ 'x-test-scope': 'w1' })).toBe(500);
+  });
+
   test('a scoped reset restores only that scope: its users and its overrides', async () => {
     const [w1, w2, original] = [
       await signIn('ana.student+w1@tolvane.edu'),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInAs, test } from './fixtures';
+import { scopeRequests } from './scopedRequests';
 
 const PELLMARK = 'd517f8940eeb0c0fdd6c89da2596502e9a3aa5183705e9847ac6ab1988a8c230';
 
@@ -91,4 +92,31 @@ test('a job opened from the landing shows its employer, booth and mark', async (
   await answerDialog(page, 'Apply Job', 'Change CV');
   await expect(page.getByTestId('screen-UploadCV')).toBeVisible();
   expect((await services.state('ana.student')).fairDrops).toEqual([]);
+});
+
+test('a company list that could not be read says so on the landing, and loads on another try', async ({
+  page,
+  services,
+}) => {
+  await scopeRequests(page, services, ['/fair/api/events/get_companies2*']);
+  await services.override({
+    method: 'GET',
+    path: '/fair/api/events/get_companies2',
+    status: 200,
+    raw: '{not json',
+    times: 1,
+  });
+  await signInAs(page, services, 'ana.student');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openFair(page);
+  const landing = page.getByTestId('screen-CareerFair').last();
+
+  const failed = landing.getByTestId('load-failure');
+  await expect(failed.getByText('The employers could not be loaded.')).toBeVisible();
+  await expect(landing.getByText('No featured employers yet.')).toHaveCount(0);
+  await expect(landing.getByTestId('fair-agenda').getByLabel('Opening Address by the Provost')).toBeVisible();
+
+  await failed.getByLabel('Try again').click();
+  await expect(landing.getByTestId('fair-employers').getByLabel('Orvane Systems')).toBeVisible();
+  await expect(landing.getByTestId('load-failure')).toHaveCount(0);
 });

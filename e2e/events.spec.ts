@@ -1,4 +1,5 @@
 import { expect, signInAs, submitLogin, test } from './fixtures';
+import { scopeRequests } from './scopedRequests';
 
 test('events: save two, keep them over a reload and a new sign-in, unsave one', async ({
   page,
@@ -84,3 +85,34 @@ test('events: a saved event stays with its owner and never shows to the next use
   tab = await eventTab();
   await expect(tab.getByTestId('saved-events').getByText('LinkedIn Profile Makeover')).toBeVisible();
 });
+
+const FEED = '/events/osmer/calendar/events/all-events';
+
+for (const [answer, failure] of [
+  ['a 500', { status: 500, body: { error: 'feed down' } }],
+  ['a 502 with an HTML body', { status: 502, body: '<html><body>Bad gateway</body></html>' }],
+  ['malformed JSON', { status: 200, raw: '{not json' }],
+] as const) {
+  test(`events: ${answer} to the feed says so, the footer stays, and another try loads it`, async ({
+    page,
+    services,
+  }) => {
+    await scopeRequests(page, services, [`${FEED}*`]);
+    await services.override({ method: 'GET', path: FEED, times: 1, ...failure });
+    await signInAs(page, services, 'ben.alumni');
+    await page.getByTestId('tab-Event').click();
+    const tab = page.getByTestId('screen-Event').last();
+
+    const failed = tab.getByTestId('load-failure');
+    await expect(
+      failed.getByText('Could not load Tolvane events right now. Please try again later.'),
+    ).toBeVisible();
+    await expect(tab.getByText('There is no Tolvane event at this time.')).toHaveCount(0);
+    await expect(tab.getByText('You don’t have any saved event')).toBeVisible();
+    await expect(tab.getByLabel('Career Resources')).toBeVisible();
+
+    await failed.getByLabel('Try again').click();
+    await expect(tab.getByText('Recruitment Talks')).toBeVisible();
+    await expect(tab.getByTestId('load-failure')).toHaveCount(0);
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, signInAs, test } from './fixtures';
+import { scopeRequests } from './scopedRequests';
 
 test('resume book: filter employers, drop the CV once, and see it recorded', async ({ page, services }) => {
   await signInAs(page, services, 'ana.student');
@@ -28,4 +29,34 @@ test('resume book: filter employers, drop the CV once, and see it recorded', asy
   await expect(detail.getByLabel('You have dropped your resume')).toBeDisabled();
   const state = await services.state('ana.student');
   expect(state.resumeBookDrops).toEqual({ rb2026: ['ENT4102'] });
+});
+
+test('resume book: an event that could not be loaded says so, keeps Get Started off, and loads on another try', async ({
+  page,
+  services,
+}) => {
+  const detail = '/backend/webresources/gorvel/employer/getEventDetails/:eventId';
+  await scopeRequests(page, services, ['/backend/webresources/gorvel/employer/getEventDetails/*']);
+  await services.override({
+    method: 'GET',
+    path: detail,
+    status: 502,
+    body: '<html><body>Bad gateway</body></html>',
+    times: 1,
+  });
+  await signInAs(page, services, 'ana.student');
+  await page.getByTestId('tab-ResumeBookEvent').click();
+  const event = page.getByTestId('screen-ResumeBookEvent').last();
+
+  const failed = event.getByTestId('load-failure');
+  await expect(failed.getByText('The resume book event could not be loaded.')).toBeVisible();
+  await expect(event.getByText('Event Title')).toHaveCount(0);
+  await expect(event.getByText('Event Message')).toHaveCount(0);
+  await expect(event.getByLabel('Get Started')).toBeDisabled();
+
+  await failed.getByLabel('Try again').click();
+  await expect(event.getByText('Spring Resume Book 2026')).toBeVisible();
+  await expect(event.getByLabel('Get Started')).toBeEnabled();
+  await event.getByLabel('Get Started').click();
+  await expect(page.getByTestId('screen-ResumeBookEmployerSearch')).toBeVisible();
 });

@@ -76,6 +76,9 @@ export function controlRoutes(app: FastifyInstance, state: DevState): void {
   // The scope of a request is that of the user it speaks for, read from its path, query, body
   // and headers; only then can a scoped override be matched, so the body must be parsed first.
   const scopeOfRequest = (request: FastifyRequest): string | undefined => {
+    // A browser test marks the requests that name no user (the events feed, the fair) with its scope.
+    const marked = request.headers['x-test-scope'];
+    if (typeof marked === 'string' && marked !== '') return marked;
     const [path, query = ''] = request.url.split('?');
     const body = request.body;
     const values: unknown[] = [

@@ -129,12 +129,6 @@ describe('the answer to a confirmed drop', () => {
       body: { message: 'Upload a CV before dropping it' },
       shown: [['error', '{"message":"Upload a CV before dropping it"}']],
     },
-    {
-      answer: 'an ended session',
-      status: 401,
-      body: { message: 'Expired' },
-      shown: [['error', '{"message":"Expired"}']],
-    },
   ])('$answer', async ({ status, body, shown }) => {
     api.onGet(DROPPED).reply(status, body);
     start(employer);

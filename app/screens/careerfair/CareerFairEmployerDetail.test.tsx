@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { api, lastAlert, paramsOf, pressAlertButton, renderScreen, requests } from '../../../jest/harness';
 import type { FairCompany } from '../../services/careerFairRecords';
 import CareerFairEmployerDetail from './CareerFairEmployerDetail';
-import { FAIR, orvane, pellmark, pictures, setConfig } from './fairTestData';
+import { failedAnswers, FAIR, orvane, pellmark, pictures, setConfig } from './fairTestData';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 const job = { job_id: 'FJ01', job_title: 'Graduate Data Analyst', company_name: 'Pellmark Bank' };
@@ -72,35 +72,22 @@ test('an employer without jobs at the fair: the jobs block goes', async () => {
   expect(screen.queryByTestId('load-failure')).toBeNull();
 });
 
-test.each([
-  {
-    answer: 'a 500',
-    reply: { status: 500, body: { message: 'down' } as unknown },
-    logged: '[ERROR] on getting job from employer: Request failed with status code 500',
-  },
-  {
-    answer: 'a 502 with an HTML body',
-    reply: { status: 502, body: '<html>Bad gateway</html>' },
-    logged: '[ERROR] on getting job from employer: Request failed with status code 502',
-  },
-  {
-    answer: 'a malformed list',
-    reply: { status: 200, body: { data: 'none' } },
-    logged: '[ERROR] on getting job from employer: the answer holds no list',
-  },
-])('$answer: the jobs block says so, without a toast, and tries again', async ({ reply, logged }) => {
-  api.onGet(jobsOf('c-pell')).replyOnce(reply.status, reply.body);
-  api.onGet(jobsOf('c-pell')).reply(200, { data: [job] });
-  draw(pellmark);
-  const failure = await screen.findByTestId('load-failure');
-  expect(within(failure).getByText("The employer's jobs could not be loaded.")).toBeTruthy();
-  expect(screen.queryByTestId('toast-error')).toBeNull();
-  expect(log).toHaveBeenCalledWith(logged);
+test.each(failedAnswers)(
+  '$answer: the jobs block says so, without a toast, and tries again',
+  async ({ status, body, error }) => {
+    api.onGet(jobsOf('c-pell')).replyOnce(status, body);
+    api.onGet(jobsOf('c-pell')).reply(200, { data: [job] });
+    draw(pellmark);
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText("The employer's jobs could not be loaded.")).toBeTruthy();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+    expect(log).toHaveBeenCalledWith(`[ERROR] on getting job from employer: ${error}`);
 
-  fireEvent.press(within(failure).getByLabelText('Try again'));
-  expect(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
-  expect(screen.queryByTestId('load-failure')).toBeNull();
-});
+    fireEvent.press(within(failure).getByLabelText('Try again'));
+    expect(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  },
+);
 
 test('"Drop CV" asks with the employer named, then drops to it', async () => {
   api.onGet(jobsOf('c-pell')).reply(200, { data: [] });

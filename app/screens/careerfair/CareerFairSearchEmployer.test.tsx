@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { api, paramsOf, renderScreen, requests } from '../../../jest/harness';
 import type { FairCompany } from '../../services/careerFairRecords';
 import CareerFairSearchEmployer from './CareerFairSearchEmployer';
-import { FAIR, orvane, pellmark, pictures, setConfig } from './fairTestData';
+import { failedAnswers, FAIR, orvane, pellmark, pictures, setConfig } from './fairTestData';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 const searchOf = (keyword: string) => `${FAIR}/search_employers?event_id=4021&employer=${keyword}`;
@@ -109,14 +109,10 @@ test('an empty list says the name searched for, also when there is none', async 
   expect(screen.getByText("Employer with name zz can't be found.")).toBeTruthy();
 });
 
-test.each([
-  { answer: 'a 500', reply: { status: 500, body: { message: 'down' } as unknown } },
-  { answer: 'a 502 with an HTML body', reply: { status: 502, body: '<html>Bad gateway</html>' } },
-  { answer: 'an answer without a list', reply: { status: 200, body: { data: 'none' } } },
-])(
+test.each(failedAnswers)(
   '$answer with nothing shown says the employers could not be loaded, and tries again',
-  async ({ reply }) => {
-    api.onGet(searchOf('')).replyOnce(reply.status, reply.body);
+  async ({ status, body }) => {
+    api.onGet(searchOf('')).replyOnce(status, body);
     api
       .onGet(searchOf(''))
       .reply(200, { data: [{ ...pellmark, company_logo_url: 'https://fair.test/p%20m.png' }] });

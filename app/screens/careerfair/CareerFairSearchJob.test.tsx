@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { api, paramsOf, renderScreen } from '../../../jest/harness';
 import CareerFairSearchJob from './CareerFairSearchJob';
-import { FAIR, pictures, setConfig } from './fairTestData';
+import { failedAnswers, FAIR, pictures, setConfig } from './fairTestData';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 const SEARCH = `${FAIR}/search_jobs2`;
@@ -111,27 +111,11 @@ test('nothing found: an empty list with its sentence', async () => {
   expect(await screen.findByText('Job not found.')).toBeTruthy();
 });
 
-test.each([
-  {
-    answer: 'a 500',
-    reply: { status: 500, body: { message: 'down' } as unknown },
-    logged: 'Request failed with status code 500',
-  },
-  {
-    answer: 'a 502 with an HTML body',
-    reply: { status: 502, body: '<html>Bad gateway</html>' },
-    logged: 'Request failed with status code 502',
-  },
-  {
-    answer: 'an answer without a list',
-    reply: { status: 200, body: { data: 'none' } },
-    logged: 'the answer holds no list',
-  },
-])(
+test.each(failedAnswers)(
   '$answer says the jobs could not be loaded, and tries the same search again',
-  async ({ reply, logged }) => {
+  async ({ status, body, error }) => {
     api.onPost(SEARCH).replyOnce(200, { data: [analyst] });
-    api.onPost(SEARCH).replyOnce(reply.status, reply.body);
+    api.onPost(SEARCH).replyOnce(status, body);
     api
       .onPost(SEARCH)
       .reply(200, { data: [{ ...engineer, company_logo_url: 'https://fair.test/o%20s.png' }] });
@@ -142,7 +126,7 @@ test.each([
     const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText('The jobs could not be loaded.')).toBeTruthy();
     expect(screen.queryByText("Job with name cloud can't be found.")).toBeNull();
-    expect(log).toHaveBeenCalledWith(`[ERROR] on searching jobs: ${logged}`);
+    expect(log).toHaveBeenCalledWith(`[ERROR] on searching jobs: ${error}`);
 
     fireEvent.press(within(failure).getByLabelText('Try again'));
     expect(await screen.findByLabelText('Cloud Engineer, Orvane Systems')).toBeTruthy();

@@ -55,3 +55,25 @@ export const pictures = (): string[] =>
     .UNSAFE_getAllByType(Image)
     .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
     .filter((uri): uri is string => typeof uri === 'string' && /^https?:/.test(uri));
+
+/** Answers that fail a fair load or search, with the error text its console line ends in. */
+export const failedAnswers = [
+  {
+    answer: 'a 500',
+    status: 500,
+    body: { message: 'down' } as unknown,
+    error: 'Request failed with status code 500',
+  },
+  {
+    answer: 'a 502 with an HTML body',
+    status: 502,
+    body: '<html>Bad gateway</html>',
+    error: 'Request failed with status code 502',
+  },
+  {
+    answer: 'an answer without a list',
+    status: 200,
+    body: { data: 'none' },
+    error: 'the answer holds no list',
+  },
+];

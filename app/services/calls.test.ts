@@ -16,6 +16,8 @@ const T = 'tok-1';
 
 beforeEach(() => {
   mock.reset();
+  // The events feed is a list; anything else fails the call.
+  mock.onGet(`${settings.eventsUrl}/osmer/calendar/events/all-events`).reply(200, []);
   mock.onAny().reply(200, {});
   storage.set(storageKeys.token, T);
   jest.mocked(getPushToken).mockResolvedValue('push-1');

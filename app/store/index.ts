@@ -1,8 +1,6 @@
 import { storeHooks } from './hooks';
-import { selectSavedEvents } from './myEventSlice';
-import { useStore } from './useStore';
 
-export { useStore };
+export { useStore } from './useStore';
 export type { StoreState, RelevantRole, CurrentRole } from './types';
 
 export const {
@@ -87,6 +85,3 @@ export const {
   useDeleteStudentOnboarding,
   useOnboardingOwner,
 } = storeHooks;
-
-/** The saved events of the user signed in now; never another user's. */
-export const useSavedEvents = () => useStore(selectSavedEvents);

@@ -1,7 +1,7 @@
 import type { removeUserData } from '../utils/session';
 import type { storage } from '../utils/storage';
 import { storageKeys } from '../utils/storageKeys';
-import { selectSavedEvents } from './myEventSlice';
+import { selectSavedEvents } from '../screens/events/savedEvents';
 import type { StoreState } from './types';
 
 interface Run {

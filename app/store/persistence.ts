@@ -68,13 +68,13 @@ function readField(kind: FieldKind, value: unknown): unknown {
     // A list keeps its readable items: one bad entry must not cost the others.
     case 'records':
       return Array.isArray(value) ? value.filter(isRecord) : undefined;
-    // A list per key (per user): each list is read as above, and a key without one is dropped.
+    // A list per key (per user), each read as above; a key without a list is dropped.
     case 'recordsByKey':
       return isRecord(value)
         ? Object.fromEntries(
-            Object.entries(value)
-              .filter(([, list]) => Array.isArray(list))
-              .map(([key, list]) => [key, (list as unknown[]).filter(isRecord)]),
+            Object.entries(value).flatMap(([key, list]) =>
+              Array.isArray(list) ? [[key, list.filter(isRecord)]] : [],
+            ),
           )
         : undefined;
     case 'values':

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { httpClient } from '../services/http';
 import { storage } from '../utils/storage';
 import { useStore } from './useStore';
-import { selectSavedEvents } from './myEventSlice';
+import { selectSavedEvents } from '../screens/events/savedEvents';
 import { storageKeys } from '../utils/storageKeys';
 
 const BASE = 'http://localhost:4010/backend/webresources';

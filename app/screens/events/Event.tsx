@@ -10,7 +10,7 @@ import { toastType } from '../../constants';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
 import { getTolvaneEvent, logGeneral, type CampusEventSection } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
-import { useSavedEvents, useWipeSavedEvent } from '../../store';
+import { useWipeSavedEvent } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, showToast, size } from '../../utils';
 import { errorText } from '../../utils/errorText';
@@ -19,6 +19,7 @@ import DiscoverEventSkeleton from './DiscoverEventSkeleton';
 import EventCard from './EventCard';
 import { jobPortalUrl } from './eventLinks';
 import MoreResourceCard from './MoreResourceCard';
+import { useSavedEvents } from './savedEvents';
 
 function SectionHeading({ title }: { title: string }) {
   return (

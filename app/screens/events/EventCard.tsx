@@ -10,11 +10,12 @@ import { toastType } from '../../constants';
 import { images } from '../../constants/images';
 import { trackedActions } from '../../services/trackedActions';
 import { logGeneral, type CampusEvent } from '../../services';
-import { useAddSavedEvent, useRemoveSavedEvent, useSavedEvents } from '../../store';
+import { useAddSavedEvent, useRemoveSavedEvent } from '../../store';
 import { colors, spacing } from '../../theme';
 import { reportFailedAction, screen, showToast, size } from '../../utils';
 import { openUrl } from '../../utils/openUrl';
 import { eventPageUrl, isSaved } from './eventLinks';
+import { useSavedEvents } from './savedEvents';
 
 const PICTURE_HEIGHT = 150;
 

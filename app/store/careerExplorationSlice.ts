@@ -6,6 +6,7 @@ import { getUserCurrentRole } from '../services/getUserCurrentRole';
 import { getUserDce } from '../services/getUserDce';
 import type { CourseRecord } from '../services/records';
 import { getApiErrorType } from '../utils/apiError';
+import { setLoadStatus } from './loadStatus';
 import { isRecord } from '../utils/isRecord';
 import type { CareerExplorationData, CareerExplorationSlice, SliceCreator } from './types';
 
@@ -44,6 +45,7 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
   getUserDce: async () => {
     const clusterId = get().aspiredRole;
     set({ userDceLoading: true });
+    setLoadStatus(set, 'userDce', 'loading');
     try {
       const role = await getUserDce();
       const skills = await getDceSkillAndType({ clusterId: clusterId ?? '' });
@@ -51,10 +53,12 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
         userDce: { ...(isRecord(role.data) ? role.data : {}), ...(isRecord(skills.data) ? skills.data : {}) },
         userDceLoading: false,
       });
+      setLoadStatus(set, 'userDce', 'done');
     } catch (error) {
       // The rows will not load for this role: their placeholders end too, or a fresh store's
       // rows would wait forever.
       set({ userDceLoading: false, jobsLoading: false, coursesLoading: false });
+      setLoadStatus(set, 'userDce', 'failed');
       getApiErrorType(error);
       return;
     }

@@ -180,6 +180,13 @@ describe('ExportSkillsBlueprint', () => {
     expect(requests()).toEqual([]);
     await tileIdle();
   });
+
+  it('ends the session when the blueprint is refused with a 401, with no toast of its own', async () => {
+    blob.response.info.mockReturnValue({ status: 401 });
+    exportWith();
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(screen.queryByText('Download failed with status code 401')).toBeNull();
+  });
 });
 
 describe('the browser download', () => {

@@ -125,6 +125,43 @@ describe('SkillsProfile', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'current',
+      'student',
+      'acquiredSkills',
+      'Your skills could not be loaded.',
+      sent.acquired,
+      acquired,
+      'excel',
+    ],
+    [
+      'gaps',
+      'student',
+      'userSkillGaps',
+      'Your skill gaps could not be loaded.',
+      sent.gaps,
+      studentGaps,
+      'Machine Learning',
+    ],
+  ] as const)(
+    'an empty %s page whose load failed says so, not "no skills", and tries again',
+    async (page, type, key, text, reload, answer, chip) => {
+      api.onGet(reload.replace('GET ', '')).reply(200, answer, json);
+      renderScreen(SkillsProfile, {
+        route: 'SkillsProfile',
+        stored: { userType: type },
+        store: { loadStatus: { [key]: 'failed' } },
+      });
+      if (page === 'gaps') fireEvent.press(screen.getByRole('tab', { name: 'Skill Gaps' }));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/^You don't have any/)).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByRole('button', { name: chip })).toBeTruthy();
+      expect(requests()).toEqual([reload]);
+    },
+  );
+
   it('shows an alumnus the aspired role’s gaps, and a student their own', () => {
     draw('alumni', { userDce: { clusterId: 1, skillGaps: roleGaps }, gaps: studentGaps });
     fireEvent.press(screen.getByRole('tab', { name: 'Skill Gaps' }));

@@ -3,6 +3,7 @@ import { logGeneral } from '../../services';
 import { path, tokenSegment } from '../../services/path';
 import type { UserRecord } from '../../services/records';
 import { trackedActions } from '../../services/trackedActions';
+import { reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { showToast } from '../../utils/toast';
@@ -34,7 +35,7 @@ const SAVED_TOASTS = {
   browser: 'Skills blueprint successfully exported.',
 } as const;
 
-/** Downloads the blueprint and opens it; a failure ends in a toast. */
+/** Downloads the blueprint and opens it; a failure ends in a toast, or the session's end on a 401. */
 export async function exportBlueprint(user: UserRecord): Promise<void> {
   const { documentName, fileName } = blueprintNames(user['user-firstname']);
   try {
@@ -60,6 +61,7 @@ export async function exportBlueprint(user: UserRecord): Promise<void> {
     }
   } catch (error) {
     console.log(`[ERROR] on exporting skills blueprint: ${errorText(error)}`);
-    showToast({ text: errorText(error), type: 'error', timeout: 3000 });
+    // The address carries the user token: a 401 ends the session like any other request's.
+    reportFailedAction(error, errorText(error));
   }
 }

@@ -59,6 +59,8 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
       // rows would wait forever.
       set({ userDceLoading: false, jobsLoading: false, coursesLoading: false });
       setLoadStatus(set, 'userDce', 'failed');
+      setLoadStatus(set, 'recommendedJobs', 'failed');
+      setLoadStatus(set, 'recommendedCourses', 'failed');
       getApiErrorType(error);
       return;
     }
@@ -67,30 +69,34 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
   },
   getRecommendedJobs: async (clusterId) => {
     set({ jobsLoading: true });
+    setLoadStatus(set, 'recommendedJobs', 'loading');
     try {
       const { status, data } = await getJobByDce({ clusterId: clusterId ?? '' });
-      set(
-        status === 200 && Array.isArray(data)
-          ? { recommendedJobs: data, jobsLoading: false }
-          : { jobsLoading: false },
-      );
+      const loaded = status === 200 && Array.isArray(data);
+      set(loaded ? { recommendedJobs: data, jobsLoading: false } : { jobsLoading: false });
+      setLoadStatus(set, 'recommendedJobs', loaded || status === 204 ? 'done' : 'failed');
     } catch (error) {
       set({ jobsLoading: false });
+      setLoadStatus(set, 'recommendedJobs', 'failed');
       getApiErrorType(error);
     }
   },
   getRecommendedCourses: async (clusterId) => {
     set({ coursesLoading: true });
+    setLoadStatus(set, 'recommendedCourses', 'loading');
     try {
       const { status, data } = await getCourseByDce({ clusterId: clusterId ?? '' });
       const courses = isRecord(data) ? data.recommendedCourses : undefined;
+      const loaded = status === 200 && Array.isArray(courses);
       set(
-        status === 200 && Array.isArray(courses)
+        loaded
           ? { recommendedCourses: sponsoredFirst(courses), coursesLoading: false }
           : { coursesLoading: false },
       );
+      setLoadStatus(set, 'recommendedCourses', loaded || status === 204 ? 'done' : 'failed');
     } catch (error) {
       set({ coursesLoading: false });
+      setLoadStatus(set, 'recommendedCourses', 'failed');
       getApiErrorType(error);
     }
   },

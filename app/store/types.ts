@@ -17,7 +17,13 @@ import type {
 export type LoadStatus = 'loading' | 'failed' | 'done';
 
 /** The loads that one screen starts and others read: how the last of each went. */
-export type LoadStatusKey = 'acquiredSkills' | 'userSkillGaps' | 'userDce' | 'facultyDepartmentData';
+export type LoadStatusKey =
+  | 'acquiredSkills'
+  | 'userSkillGaps'
+  | 'userDce'
+  | 'recommendedJobs'
+  | 'recommendedCourses'
+  | 'facultyDepartmentData';
 
 export interface UserData {
   user: UserRecord;

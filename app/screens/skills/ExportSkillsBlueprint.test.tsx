@@ -24,6 +24,12 @@ function setPlatform(os: 'ios' | 'android', version = 34) {
 }
 
 const permissions = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+/** The user's answers to the storage permissions, which Android 9 and below ask for. */
+const answerStorage = (write: string, read: string) =>
+  permissions.mockResolvedValueOnce({
+    'android.permission.WRITE_EXTERNAL_STORAGE': write,
+    'android.permission.READ_EXTERNAL_STORAGE': read,
+  } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -148,10 +154,7 @@ describe('ExportSkillsBlueprint', () => {
     ['denied', 'granted', false],
   ])('on Android 9 asks for storage first (write %s, read %s)', async (write, read, saves) => {
     setPlatform('android', 28);
-    permissions.mockResolvedValueOnce({
-      'android.permission.WRITE_EXTERNAL_STORAGE': write,
-      'android.permission.READ_EXTERNAL_STORAGE': read,
-    } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+    answerStorage(write, read);
     exportWith();
     if (saves) {
       await waitFor(() => expect(blob.android.actionViewIntent).toHaveBeenCalled());
@@ -172,10 +175,7 @@ describe('ExportSkillsBlueprint', () => {
 
   it('on Android 9 replaces the file in the Download folder through the download manager, and copies it nowhere else', async () => {
     setPlatform('android', 28);
-    permissions.mockResolvedValueOnce({
-      'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
-      'android.permission.READ_EXTERNAL_STORAGE': 'granted',
-    } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+    answerStorage('granted', 'granted');
     const path = '/storage/emulated/0/Download/Mary-Ann-Skills-Blueprint.docx';
     blob.phone.files.add(path);
     exportWith();
@@ -201,10 +201,7 @@ describe('ExportSkillsBlueprint', () => {
 
   it('names no address, and so no token, when the download manager fails', async () => {
     setPlatform('android', 28);
-    permissions.mockResolvedValueOnce({
-      'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
-      'android.permission.READ_EXTERNAL_STORAGE': 'granted',
-    } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+    answerStorage('granted', 'granted');
     blob.phone.status = 404;
     exportWith();
     expect(
@@ -217,10 +214,7 @@ describe('ExportSkillsBlueprint', () => {
 
   it.each([34, 28])('on Android %s says the file is saved when no app opens it', async (version) => {
     setPlatform('android', version);
-    permissions.mockResolvedValueOnce({
-      'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
-      'android.permission.READ_EXTERNAL_STORAGE': 'granted',
-    } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+    answerStorage('granted', 'granted');
     blob.phone.viewer = false;
     exportWith();
     expect(

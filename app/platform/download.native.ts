@@ -12,7 +12,7 @@ import {
 
 // Android 9 is the last version whose public folders an app writes by path, with the storage
 // permissions; from Android 10 it writes them through the media store only.
-const LAST_VERSION_NEEDING_PERMISSION = 28;
+const LAST_VERSION_WRITING_BY_PATH = 28;
 
 const apiLevel = () => Number(Platform.Version);
 
@@ -122,7 +122,7 @@ async function saveOnIos(download: DocumentDownload): Promise<Saved> {
 export const downloadDocument: DownloadDocument = async (download) => {
   try {
     if (Platform.OS !== 'android') return await saveOnIos(download);
-    return await (apiLevel() > LAST_VERSION_NEEDING_PERMISSION
+    return await (apiLevel() > LAST_VERSION_WRITING_BY_PATH
       ? saveOnAndroid(download)
       : saveOnOlderAndroid(download));
   } catch (error) {

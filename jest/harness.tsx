@@ -20,6 +20,7 @@ import type {
   StudentOnboardingParamList,
 } from '../app/navigation/routes';
 import { httpClient } from '../app/services/http';
+import { handOverSession } from '../app/services/sessionGuard';
 import { useStore } from '../app/store';
 import type { StoreState } from '../app/store/types';
 import { navigationRef } from '../app/utils/navigationRef';
@@ -142,7 +143,10 @@ export interface ScreenSetup<N extends keyof Navigators, R extends keyof Navigat
   params?: Navigators[N][R];
   /** Store fields set before the screen draws, over the initial state. */
   store?: Partial<StoreState>;
-  /** Stored keys set before the screen draws; the token is "tok" unless given (undefined: none). */
+  /**
+   * Stored keys set before the screen draws; the token is "tok" unless given (undefined: none).
+   * The screen owns that token's session, as after sign-in: a 401 to a call with it ends it.
+   */
   stored?: { [K in StorageName]?: StorageValue<K> };
   /** A root route (a stub) beneath the screen, so that going back has somewhere to go. */
   from?: keyof RootStackParamList;
@@ -163,6 +167,8 @@ export function renderScreen<
     if (value === undefined) storage.delete(key as StorageName);
     else storage.set(key as StorageName, value as never);
   }
+  // As after the sign-in road: the screens own the session of the stored token.
+  handOverSession();
   if (setup.store) useStore.setState(setup.store);
 
   const screens = (names: string[], own: string | undefined) =>

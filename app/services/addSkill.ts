@@ -2,4 +2,9 @@ import { path, tokenSegment } from './path';
 import { ws } from './ws';
 
 export const addSkill = ({ skill }: { skill: string }) =>
-  ws.request({ method: 'POST', path: path`gorvel/user/${tokenSegment()}/skill`, body: [{ skill }] });
+  ws.request({
+    withToken: true,
+    method: 'POST',
+    path: path`gorvel/user/${tokenSegment()}/skill`,
+    body: [{ skill }],
+  });

@@ -3,4 +3,9 @@ import type { SkillEntry } from './records';
 import { ws } from './ws';
 
 export const addSkillList = (skills: SkillEntry[]) =>
-  ws.request({ method: 'POST', path: path`gorvel/user/${tokenSegment()}/skill`, body: skills });
+  ws.request({
+    withToken: true,
+    method: 'POST',
+    path: path`gorvel/user/${tokenSegment()}/skill`,
+    body: skills,
+  });

@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const addUserCareerDomain = ({ id }: { id: Identifier }) =>
   ws.request({
+    withToken: true,
     method: 'POST',
     path: path`/users/gorvel/setUserCareerDomain/${tokenSegment()}`,
     query: { cid: id },

@@ -17,6 +17,7 @@ export function clickLog(
   const token = tokenSegment();
   return fireAndForget(
     ws.request({
+      withToken: true,
       method: 'POST',
       path: path`/logs/gorvel/click/sg/${token}`,
       body: {

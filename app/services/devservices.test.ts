@@ -679,7 +679,9 @@ it('an unreachable host fails with "Network Error" and no response', async () =>
   process.env.EXPO_PUBLIC_BACKEND_URL = 'http://127.0.0.1:9/backend';
   await jest.isolateModulesAsync(async () => {
     const { ServiceError } = require('./http') as typeof import('./http');
-    const error = await (require('./index') as Services).getUserSkills().catch((e) => e);
+    const error = await (require('./index') as Services)
+      .getModuleDetail({ moduleCode: 'CS1010' })
+      .catch((e) => e);
     expect(error).toBeInstanceOf(ServiceError);
     expect(error).toMatchObject({ message: 'Network Error', response: undefined });
   });

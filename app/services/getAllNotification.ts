@@ -3,4 +3,8 @@ import type { NotificationItem } from './records';
 import { ws } from './ws';
 
 export const getAllNotification = () =>
-  ws.request<NotificationItem[]>({ method: 'GET', path: path`/users/getNotificationList/${tokenSegment()}` });
+  ws.request<NotificationItem[]>({
+    withToken: true,
+    method: 'GET',
+    path: path`/users/getNotificationList/${tokenSegment()}`,
+  });

@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getCareerDomainByMajor = () =>
   ws.request<CareerDomain[]>({
+    withToken: true,
     method: 'GET',
     path: path`/users/gorvel/getCareerDomainsMajor/${tokenSegment()}`,
   });

@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getCareerDomainInfo = ({ id }: { id: Identifier }) =>
   ws.request<CareerDomain>({
+    withToken: true,
     method: 'GET',
     path: '/users/gorvel/getCareerDomainInfo',
     query: { t: getToken(), cid: id },

@@ -3,4 +3,8 @@ import type { CvLatestInfo } from './records';
 import { ws } from './ws';
 
 export const getCvLatestInfo = () =>
-  ws.request<CvLatestInfo>({ method: 'GET', path: path`/gorvel/cv/latestinfo/${tokenSegment()}` });
+  ws.request<CvLatestInfo>({
+    withToken: true,
+    method: 'GET',
+    path: path`/gorvel/cv/latestinfo/${tokenSegment()}`,
+  });

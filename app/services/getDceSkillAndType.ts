@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getDceSkillAndType = ({ clusterId }: { clusterId: Identifier }) =>
   ws.request<RoleCluster>({
+    withToken: true,
     method: 'GET',
     path: path`/gorvel/user/jobTitleClusterGroupSkillsWithSkillType/${tokenSegment()}/${clusterId}`,
   });

@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getFacultyDeptCareerDomain = () =>
   ws.request<{ faculties: FacultyDepartment[] }>({
+    withToken: true,
     method: 'GET',
     path: 'users/gorvel/getFacultyDeptCareerDomains',
     query: { t: getToken() },

@@ -3,4 +3,8 @@ import type { CourseRecord } from './records';
 import { ws } from './ws';
 
 export const getFavouritedCourses = () =>
-  ws.request<CourseRecord[]>({ method: 'GET', path: path`/users/courses/favourite/${tokenSegment()}` });
+  ws.request<CourseRecord[]>({
+    withToken: true,
+    method: 'GET',
+    path: path`/users/courses/favourite/${tokenSegment()}`,
+  });

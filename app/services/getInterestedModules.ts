@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getInterestedModules = () =>
   ws.request<UniversityModule[]>({
+    withToken: true,
     method: 'GET',
     path: path`/gorvel/employer/getUserInterestedModules/${tokenSegment()}`,
   });

@@ -3,4 +3,9 @@ import type { Identifier, JobDetail } from './records';
 import { ws } from './ws';
 
 export const getJobDetail = ({ id }: { id: Identifier }) =>
-  ws.request<JobDetail>({ method: 'GET', path: path`/gorvel/job/sg/${tokenSegment()}`, query: { j: id } });
+  ws.request<JobDetail>({
+    withToken: true,
+    method: 'GET',
+    path: path`/gorvel/job/sg/${tokenSegment()}`,
+    query: { j: id },
+  });

@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getModuleByCd = ({ id }: { id: Identifier }) =>
   ws.request<UniversityModule[]>({
+    withToken: true,
     method: 'GET',
     path: path`/gorvel/employer/getRecommendedModules/${tokenSegment()}`,
     query: { cid: id },

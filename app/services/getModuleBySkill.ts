@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getModuleBySkill = ({ skill }: { skill: string }) =>
   ws.request<UniversityModule[]>({
+    withToken: true,
     method: 'POST',
     path: '/gorvel/search/moduleBySkills',
     body: { 'user-token': getToken(), skill },

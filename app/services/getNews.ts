@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getNews = () =>
   ws.request<NewsArticle[]>({
+    withToken: true,
     method: 'POST',
     path: '/gorvel/community/getNews',
     query: { 'user-token': getToken() },

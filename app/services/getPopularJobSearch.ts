@@ -2,4 +2,8 @@ import { path, tokenSegment } from './path';
 import { ws } from './ws';
 
 export const getPopularJobSearch = () =>
-  ws.request<string[]>({ method: 'GET', path: path`/users/gorvel/getPopularJobs/${tokenSegment()}` });
+  ws.request<string[]>({
+    withToken: true,
+    method: 'GET',
+    path: path`/users/gorvel/getPopularJobs/${tokenSegment()}`,
+  });

@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getRelevantDce = () =>
   ws.request<RoleCluster[]>({
+    withToken: true,
     method: 'GET',
     path: path`/gorvel/relevantJobTitleClustersGroup/${tokenSegment()}`,
   });

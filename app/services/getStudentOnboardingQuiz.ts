@@ -3,4 +3,8 @@ import type { OnboardingQuizQuestion } from './records';
 import { ws } from './ws';
 
 export const getStudentOnboardingQuiz = () =>
-  ws.request<OnboardingQuizQuestion[]>({ method: 'GET', path: path`users/gorvel/getQuiz/${tokenSegment()}` });
+  ws.request<OnboardingQuizQuestion[]>({
+    withToken: true,
+    method: 'GET',
+    path: path`users/gorvel/getQuiz/${tokenSegment()}`,
+  });

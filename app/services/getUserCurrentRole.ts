@@ -3,4 +3,8 @@ import type { RoleCluster } from './records';
 import { ws } from './ws';
 
 export const getUserCurrentRole = () =>
-  ws.request<RoleCluster>({ method: 'GET', path: path`/users/careercurrent/getUserDCE/${tokenSegment()}` });
+  ws.request<RoleCluster>({
+    withToken: true,
+    method: 'GET',
+    path: path`/users/careercurrent/getUserDCE/${tokenSegment()}`,
+  });

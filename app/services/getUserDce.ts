@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const getUserDce = () =>
   ws.request<RoleCluster>({
+    withToken: true,
     method: 'GET',
     path: path`/users/careerexploration/getUserDCE/${tokenSegment()}`,
   });

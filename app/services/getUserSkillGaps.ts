@@ -3,4 +3,8 @@ import type { SkillEntry } from './records';
 import { ws } from './ws';
 
 export const getUserSkillGaps = () =>
-  ws.request<SkillEntry[]>({ method: 'GET', path: path`/gorvel/user/${tokenSegment()}/skillgaps` });
+  ws.request<SkillEntry[]>({
+    withToken: true,
+    method: 'GET',
+    path: path`/gorvel/user/${tokenSegment()}/skillgaps`,
+  });

@@ -3,4 +3,8 @@ import type { SkillEntry } from './records';
 import { ws } from './ws';
 
 export const getUserSkills = () =>
-  ws.request<SkillEntry[]>({ method: 'GET', path: path`/gorvel/user/${tokenSegment()}/skills` });
+  ws.request<SkillEntry[]>({
+    withToken: true,
+    method: 'GET',
+    path: path`/gorvel/user/${tokenSegment()}/skills`,
+  });

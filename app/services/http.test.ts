@@ -20,7 +20,7 @@ const sentUrl = () => mock.history[0]?.url;
 
 beforeEach(() => {
   mock.reset();
-  storage.delete(storageKeys.token);
+  storage.set(storageKeys.token, 'tok-0');
 });
 
 describe('paths', () => {
@@ -72,8 +72,8 @@ describe('query values', () => {
     await searchCareerFairEmployer({ eventId: 'fair 1' });
     expect(sentUrl()).toBe(`${settings.fairUrl}/api/events/search_employers?event_id=fair%201&employer=`);
     mock.resetHistory();
-    await getCareerDomainInfo({ id: 7 });
-    expect(sentUrl()).toBe(`${backend}/users/gorvel/getCareerDomainInfo?cid=7`);
+    await ws.request({ method: 'GET', path: '/q', query: { a: undefined, b: null, c: '' } });
+    expect(sentUrl()).toBe(`${backend}/q?c=`);
   });
 });
 
@@ -103,17 +103,17 @@ describe('token places', () => {
     expect(JSON.stringify(mock.history[0].headers)).not.toContain('tok-late');
   });
 
-  it('without a token: a placeholder segment, no `t`, no body field', async () => {
+  it('without a token nothing that would carry it goes out', async () => {
+    storage.delete(storageKeys.token);
     mock.onAny().reply(200, {});
-    await getUserSkills();
-    await getCareerDomainInfo({ id: 'c1' });
-    await updateUserDce({ clusterId: 9 });
-    expect(mock.history.map((request) => request.url)).toEqual([
-      `${backend}/gorvel/user/no-token/skills`,
-      `${backend}/users/gorvel/getCareerDomainInfo?cid=c1`,
-      `${backend}/users/careerexploration/addUpdateUserDCE`,
-    ]);
-    expect(JSON.parse(mock.history[2].data)).toEqual({ 'job-title-cluster-group-id': 9 });
+    for (const call of [
+      getUserSkills,
+      () => getCareerDomainInfo({ id: 'c1' }),
+      () => updateUserDce({ clusterId: 9 }),
+    ]) {
+      await expect(call()).rejects.toMatchObject({ sessionEnded: true, response: undefined });
+    }
+    expect(mock.history).toHaveLength(0);
   });
 });
 

@@ -10,6 +10,8 @@ export interface RequestOptions {
   /** A record or list travels as JSON, a FormData as multipart, a text as it is. */
   body?: unknown;
   headers?: Record<string, string | undefined>;
+  /** The request carries the user token (in its path, query or body), so it belongs to the session. */
+  withToken?: boolean;
 }
 
 /** An answer with a status from 200 to 299. */
@@ -25,11 +27,14 @@ export interface ServiceResponse<T = unknown> {
  */
 export class ServiceError extends Error {
   readonly response?: ServiceResponse;
+  /** Set when the session this request belonged to is over: it has been dealt with already. */
+  readonly sessionEnded?: true;
 
-  constructor(message: string, response?: ServiceResponse) {
+  constructor(message: string, response?: ServiceResponse, sessionEnded?: boolean) {
     super(message);
     this.name = 'ServiceError';
     this.response = response;
+    if (sessionEnded) this.sessionEnded = true;
   }
 }
 

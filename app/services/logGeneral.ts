@@ -13,6 +13,7 @@ export function logGeneral({ action, detail, screen }: ActionLogArgs) {
   const token = getToken();
   return fireAndForget(
     ws.request({
+      withToken: true,
       method: 'POST',
       path: '/logs/gorvel/useraction',
       body: { 'access-token': token, view: `kivora:  ${screen}`, detail, action },

@@ -5,5 +5,10 @@ import { ws } from './ws';
 export async function readAllNotification() {
   const token = tokenSegment();
   const fmid = await getPushToken();
-  return ws.request({ method: 'POST', path: path`/users/setReadNotification/${token}`, query: { fmid } });
+  return ws.request({
+    withToken: true,
+    method: 'POST',
+    path: path`/users/setReadNotification/${token}`,
+    query: { fmid },
+  });
 }

@@ -2,4 +2,9 @@ import { path, tokenSegment } from './path';
 import { ws } from './ws';
 
 export const removeSkill = ({ skill }: { skill: string }) =>
-  ws.request({ method: 'DELETE', path: path`gorvel/user/${tokenSegment()}/skill`, body: [{ skill }] });
+  ws.request({
+    withToken: true,
+    method: 'DELETE',
+    path: path`gorvel/user/${tokenSegment()}/skill`,
+    body: [{ skill }],
+  });

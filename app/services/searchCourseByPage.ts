@@ -16,6 +16,7 @@ export const searchCourseByPage = ({
   keyword = '',
 }: SearchCourseArgs = {}) =>
   ws.request<CourseSearchAnswer>({
+    withToken: true,
     method: 'POST',
     path: path`/gorvel/course/searchByPage/sg/${tokenSegment()}`,
     query: { page, limit, skill: skill === '' ? undefined : skill, q: keyword === '' ? undefined : keyword },

@@ -10,6 +10,7 @@ export const updateFavouritedCourse = ({
   action?: 'ADD' | 'DELETE';
 }) =>
   ws.request({
+    withToken: true,
     method: 'POST',
     path: '/users/course/updateFavourite',
     body: { 'user-token': getToken(), 'course-id': id, action },

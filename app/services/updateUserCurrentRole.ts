@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const updateUserCurrentRole = ({ clusterId }: { clusterId: Identifier }) =>
   ws.request({
+    withToken: true,
     method: 'POST',
     path: '/users/careercurrent/addUpdateUserDCE',
     body: { 'user-token': getToken(), 'job-title-cluster-group-id': clusterId },

@@ -4,6 +4,7 @@ import { ws } from './ws';
 
 export const updateUserDce = ({ clusterId }: { clusterId: Identifier }) =>
   ws.request({
+    withToken: true,
     method: 'POST',
     path: '/users/careerexploration/addUpdateUserDCE',
     body: { 'user-token': getToken(), 'job-title-cluster-group-id': clusterId },

@@ -5,6 +5,7 @@ import { ws } from './ws';
 /** The caller's form holds the picked document as the part "file". */
 export const uploadCv = (form: FormData) =>
   ws.request<CvUploadResult>({
+    withToken: true,
     method: 'POST',
     path: path`/gorvel/cv/uploadX/${tokenSegment()}`,
     body: form,

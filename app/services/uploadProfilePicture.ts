@@ -8,6 +8,7 @@ export async function uploadProfilePicture(file: ProfilePictureFile) {
   const form = new FormData();
   await appendFile(form, 'file', file);
   return ws.request<ProfilePictureAnswer>({
+    withToken: true,
     method: 'POST',
     path: path`/gorvel/user/avatar/${token}`,
     body: form,

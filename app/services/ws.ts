@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { send, type RequestOptions, type ServiceResponse } from './http';
+import { sendInSession } from './sessionGuard';
 
 /** Joins with exactly one "/", whether or not the path starts with one. */
 const joinUrl = (base: string, path: string): string =>
@@ -10,6 +11,8 @@ export const ws = {
   request: <T = unknown>({
     path,
     ...options
-  }: RequestOptions & { path: string }): Promise<ServiceResponse<T>> =>
-    send<T>(joinUrl(`${settings.backendUrl}/webresources`, path), options),
+  }: RequestOptions & { path: string }): Promise<ServiceResponse<T>> => {
+    const url = joinUrl(`${settings.backendUrl}/webresources`, path);
+    return options.withToken ? sendInSession(() => send<T>(url, options)) : send<T>(url, options);
+  },
 };

@@ -7,12 +7,13 @@ import Toast from 'react-native-toast-message';
 import { httpError } from '../constants';
 import { ServiceError } from '../services/http';
 import { useStore } from '../store';
-import { getApiErrorType, showApiError } from './apiError';
+import { getApiErrorType, reportFailedAction, showApiError } from './apiError';
 import { navigationRef } from './navigationRef';
 import { storage } from './storage';
 import { storageKeys } from './storageKeys';
 
 const toast = jest.spyOn(Toast, 'show');
+const reset = jest.spyOn(navigationRef, 'reset');
 const failure = (status: number, data?: unknown) =>
   new ServiceError(`Request failed with status code ${status}`, { status, data, headers: {} });
 
@@ -44,6 +45,7 @@ function signIn() {
 
 beforeEach(() => {
   toast.mockClear();
+  reset.mockClear();
   useStore.setState(useStore.getInitialState(), true);
 });
 
@@ -145,10 +147,39 @@ describe('sign-out on a refused token', () => {
 
     await screen.findByTestId('screen-Auth');
     expect(toast).toHaveBeenCalledTimes(5);
+    expect(reset).toHaveBeenCalledTimes(1);
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(screen.getAllByTestId('screen-Auth')).toHaveLength(1);
     expect(storage.contains(storageKeys.token)).toBe(false);
     expect(useStore.getState().user).toEqual({});
+  });
+});
+
+describe('a failed action the user started', () => {
+  const ACTION = 'Your photo could not be saved. Please check your connection and try again.';
+  const shown = () => toast.mock.calls.map(([options]) => options?.text1);
+
+  it.each([
+    ['no answer', new ServiceError('Network Error'), [ACTION]],
+    ['a 502 with an HTML body', failure(502, '<html>Bad gateway</html>'), [ACTION]],
+    ['a 503 with no body', failure(503), [ACTION]],
+    ['a 413', failure(413, { error: 'too large' }), [ACTION]],
+    ['a 500 with an empty body', failure(500, ''), [ACTION]],
+    ['a fault of ours', new TypeError('x is undefined'), [ACTION]],
+    ['a 500 with a body', failure(500, { error: 'boom' }), ['{"error":"boom"}']],
+    ['a failure of a session already ended', new ServiceError('Signed out', undefined, true), []],
+  ])('ends in one visible outcome on %s', (_label, error, texts) => {
+    reportFailedAction(error, ACTION);
+    expect(shown()).toEqual(texts);
+  });
+
+  it('adds nothing to the sign-out of a 403', async () => {
+    renderApp();
+    await screen.findByTestId('screen-Home');
+    signIn();
+    act(() => reportFailedAction(failure(403), ACTION));
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

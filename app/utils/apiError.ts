@@ -5,10 +5,22 @@ import { showToast } from './toast';
 
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 
+/** Shows the body as an error toast; false when there was nothing to show. */
+function showBody(data: unknown): boolean {
+  if (!hasBody(data) || data === 'undefined') return false;
+  showToast({ text: JSON.stringify(data), type: 'error', timeout: 5000 });
+  return true;
+}
+
 /** The server's error body, as compact JSON, in an error toast. */
 export function showApiError({ data }: { status?: unknown; data?: unknown }): void {
-  if (!hasBody(data) || data === 'undefined') return;
-  showToast({ text: JSON.stringify(data), type: 'error', timeout: 5000 });
+  showBody(data);
+}
+
+/** The reaction to a 401 that ends the session: the server's body, then the sign-in stack. */
+export function endExpiredSession(response: { data?: unknown }): void {
+  showBody(response.data);
+  sessionExpired();
 }
 
 interface Reaction {
@@ -30,18 +42,35 @@ const reactions: Reaction[] = [
   { status: 418, result: httpError.redirecting, toast: true, signOut: false },
 ];
 
-/** The one reaction to a failed request: a toast of the server's body, or a sign-out. */
-export function getApiErrorType(error: unknown): HttpError | undefined {
+/** What the standard reaction did: its result, and whether the user saw or heard anything. */
+function react(error: unknown): { result: HttpError | undefined; told: boolean } {
   const failure = isRecord(error) ? error : {};
-  if (String(failure.message ?? '').includes('Network Error')) return httpError.networkError;
+  // The session's end was the reaction, once, where the request failed.
+  if (failure.sessionEnded === true) return { result: undefined, told: true };
+  if (String(failure.message ?? '').includes('Network Error'))
+    return { result: httpError.networkError, told: false };
   const response = isRecord(failure.response) ? failure.response : undefined;
-  if (!response && failure.status === undefined) return httpError.unknown;
+  if (!response && failure.status === undefined) return { result: httpError.unknown, told: false };
 
   const reaction = reactions.find(({ status }) => response?.status === status || failure.status === status);
-  if (!reaction) return httpError.unknown;
+  if (!reaction) return { result: httpError.unknown, told: false };
 
   const data = hasBody(response?.data) ? response?.data : failure.data;
-  if (reaction.toast) showApiError({ status: reaction.status, data });
+  const shown = reaction.toast && showBody(data);
   if (reaction.signOut) sessionExpired();
-  return reaction.result;
+  return { result: reaction.result, told: shown || reaction.signOut };
+}
+
+/** The one reaction to a failed request: a toast of the server's body, or a sign-out. */
+export function getApiErrorType(error: unknown): HttpError | undefined {
+  return react(error).result;
+}
+
+/**
+ * The reaction to a failed action that the user started: the standard one, and the action's
+ * own error toast when that said nothing (no answer, a 502, an empty body), so that a press
+ * never ends in silence.
+ */
+export function reportFailedAction(error: unknown, text: string): void {
+  if (!react(error).told) showToast({ text, type: 'error' });
 }

@@ -3,6 +3,6 @@ export { showToast, type ToastKind, type ToastOptions } from './toast';
 export { storage } from './storage';
 export { getToken } from './token';
 export { removeUserData } from './session';
-export { showApiError, getApiErrorType } from './apiError';
+export { showApiError, getApiErrorType, reportFailedAction } from './apiError';
 export { getSkillAndType } from './skillHelpers/skillSuggestion';
 export { displayNotification, displayNotificationWithImage } from './notifications';

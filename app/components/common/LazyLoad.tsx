@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { Loading } from './Loading';
 import { errorText } from '../../utils/errorText';
@@ -17,6 +18,8 @@ export interface LazyLoadProps {
 /**
  * Loads a page's module the first time it shows and keeps it for later showings.
  * Hidden, it draws nothing, so the page is taken down and starts afresh when shown again.
+ * A load that failed (a chunk that did not arrive) is tried again at the next showing: when
+ * it becomes visible again, or when its screen comes back into view.
  */
 export function LazyLoad({
   visible = true,
@@ -26,18 +29,33 @@ export function LazyLoad({
 }: LazyLoadProps) {
   const latestLoad = useRef(load);
   const [cachedModule, setCachedModule] = useState<PageModule | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(false);
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     latestLoad.current = load;
   }, [load]);
 
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (failed.current) setAttempt((count) => count + 1);
+      }),
+    [navigation],
+  );
+
   useEffect(() => {
     if (!visible || cachedModule) return;
+    failed.current = false;
     latestLoad
       .current()
       .then(setCachedModule)
-      .catch((error: unknown) => console.log(`[ERROR] on loading page: ${errorText(error)}`));
-  }, [visible, cachedModule]);
+      .catch((error: unknown) => {
+        failed.current = true;
+        console.log(`[ERROR] on loading page: ${errorText(error)}`);
+      });
+  }, [visible, cachedModule, attempt]);
 
   if (!visible) return null;
   if (!cachedModule) return showLoadingIndicator ? <Loading type="primary" /> : null;

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { screen as window } from '../../utils';
-import { LazyLoad, type PageLoader } from './LazyLoad';
+import { navigation, renderScreen } from '../../../jest/harness';
+import { LazyLoad, type PageLoader, type PageModule } from './LazyLoad';
 import { LazyLoadSectionTab } from './LazyLoadSectionTab';
 import { SectionTab } from './SectionTab';
 import { Text } from './Text';
@@ -148,5 +149,23 @@ describe('LazyLoad', () => {
     expect(screen.getByText('Pane')).toBeTruthy();
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again when its screen shows again', async () => {
+    const load = jest
+      .fn<Promise<PageModule>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: () => <Text>Pager</Text> });
+    const Home = () => <LazyLoad load={load} />;
+    renderScreen(Home, { route: 'About' });
+    await act(async () => undefined);
+    expect(screen.queryByText('Pager')).toBeNull();
+
+    act(() => navigation.navigate('FAQ'));
+    await screen.findByTestId('screen-FAQ');
+    act(() => navigation.goBack());
+
+    expect(await screen.findByText('Pager')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

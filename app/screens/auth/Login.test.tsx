@@ -222,8 +222,7 @@ describe('the sign-in road', () => {
 });
 
 describe('the sign-in road under bad answers', () => {
-  const failed = (status: number) =>
-    `Error on login - ServiceError: Request failed with status code ${status}`;
+  const failed = (status: number) => `Error on login - Request failed with status code ${status}`;
   const plain = (message: string) => `Error on login - ${message}`;
   const student = (user: unknown) => () => {
     answerUniversity('student');
@@ -342,7 +341,7 @@ describe('the sign-in road under bad answers', () => {
     api.onPost(UNI).networkError();
     await renderLogin(agreed);
     await fillAndSubmit('ana.student@tolvane.edu', 'kivora-demo');
-    expect(await screen.findByText('Error on login - ServiceError: Network Error')).toBeTruthy();
+    expect(await screen.findByText('Error on login - Network Error')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('[ERROR] on login: Network Error');
   });
 });

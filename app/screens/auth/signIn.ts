@@ -6,6 +6,7 @@ import { getUserDce } from '../../services/getUserDce';
 import { ServiceError } from '../../services/http';
 import { loginOstrel } from '../../services/loginOstrel';
 import { loginTolvane } from '../../services/loginTolvane';
+import { handOverSession } from '../../services/sessionGuard';
 import type { UserRecord } from '../../services/records';
 import { useStore } from '../../store';
 import { getApiErrorType, showToast } from '../../utils';
@@ -71,6 +72,15 @@ function keepUser(user: UserRecord & { 'user-token': string | number }, type: st
   state.setUserData(kept);
 }
 
+/** Ends the road where the user lands; from there on the screens own the session. */
+function land(
+  navigation: Navigation,
+  name: 'AlumniOnboarding' | 'AlumniTab' | 'StudentOnboarding' | 'StudentTab',
+) {
+  handOverSession();
+  resetTo(navigation, name);
+}
+
 /** Routes a signed-in user; false when the road ends in the alumni onboarding. */
 async function routeUser(
   navigation: Navigation,
@@ -83,13 +93,13 @@ async function routeUser(
     const dce = await getUserDce();
     if (!isRecord(dce.data)) throw new SignInError(unreadable.aspiredRole);
     if (!('clusterId' in dce.data)) {
-      resetTo(navigation, 'AlumniOnboarding');
+      land(navigation, 'AlumniOnboarding');
       return false;
     }
     // Present is enough: even a null id counts as a chosen aspired role.
     state.setAspiredRole(dce.data.clusterId ?? null);
     await homeReady;
-    resetTo(navigation, 'AlumniTab');
+    land(navigation, 'AlumniTab');
   } else if (type === userType.student) {
     const metadata = user['user-tkv-metadata'];
     state.setModulesReading(metadata?.modules_reading ?? []);
@@ -97,10 +107,10 @@ async function routeUser(
     const domains = await getUserCareerDomains();
     // Only a real list decides: a broken answer must not send a student back into onboarding.
     if (!Array.isArray(domains.data)) throw new SignInError(unreadable.careerDomains);
-    if (domains.data.length < 1) resetTo(navigation, 'StudentOnboarding');
+    if (domains.data.length < 1) land(navigation, 'StudentOnboarding');
     else {
       await homeReady;
-      resetTo(navigation, 'StudentTab');
+      land(navigation, 'StudentTab');
     }
   } else {
     // A user type the app has no home for: the session written above must not stay behind.
@@ -109,11 +119,10 @@ async function routeUser(
   return true;
 }
 
-// A failed request names its kind and message; the road's own errors are already plain
-// sentences; anything else is a fault of ours whose text means nothing to the user.
+// A failed request says what failed; the road's own errors are already plain sentences;
+// anything else is a fault of ours whose text means nothing to the user.
 function toastText(error: unknown): string {
-  if (error instanceof SignInError) return error.message;
-  if (error instanceof ServiceError) return `${error.name}: ${error.message}`;
+  if (error instanceof SignInError || error instanceof ServiceError) return error.message;
   return unreadable.unexpected;
 }
 

@@ -35,6 +35,10 @@ const SAVED_TOASTS = {
   browser: 'Skills blueprint successfully exported.',
 } as const;
 
+// Saved, but no app on the phone opens the document: not a failure.
+const UNOPENED_TOAST =
+  'Skills blueprint saved in your Download folder. No app on this phone opens Word documents.';
+
 /** Downloads the blueprint and opens it; a failure ends in a toast, or the session's end on a 401. */
 export async function exportBlueprint(user: UserRecord): Promise<void> {
   const { documentName, fileName } = blueprintNames(user['user-firstname']);
@@ -58,6 +62,8 @@ export async function exportBlueprint(user: UserRecord): Promise<void> {
         text: 'Tolvane Kivora need to access external storage to save the skills blueprint.',
         type: 'error',
       });
+    } else if (saved === 'unopened') {
+      showToast({ text: UNOPENED_TOAST, type: 'info', timeout: 5000 });
     }
   } catch (error) {
     console.log(`[ERROR] on exporting skills blueprint: ${errorText(error)}`);

@@ -239,7 +239,7 @@ describe('ExportSkillsBlueprint', () => {
   });
 
   it('ends the session when the blueprint is refused with a 401, with no toast of its own', async () => {
-    blob.response.info.mockReturnValue({ status: 401 });
+    blob.phone.status = 401;
     exportWith();
     expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
     expect(screen.queryByText('Download failed with status code 401')).toBeNull();

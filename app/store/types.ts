@@ -79,7 +79,8 @@ export interface AlumniOnboardingData {
 }
 
 export interface AlumniOnboardingSlice extends AlumniOnboardingData {
-  getRelevantDce: () => Promise<void>;
+  /** True when the roles were loaded; false after a failure, which has had its reaction. */
+  getRelevantDce: () => Promise<boolean>;
   setAlumniSkills: (skills: SkillEntry[]) => void;
   addAlumniSkill: (skill: SkillEntry) => void;
   setCurrentRole: (clusterId: Identifier) => void;
@@ -142,7 +143,8 @@ export interface StudentOnboardingSlice extends StudentOnboardingData {
   addOnboardingCareerDomain: (id: Identifier) => void;
   removeOnboardingCareerDomain: (id: Identifier) => void;
   unselectAllOnboardingCareerDomain: () => void;
-  getFacultDeptCDs: () => Promise<void>;
+  /** True when the faculties were loaded; false after a failure, which has had its reaction. */
+  getFacultDeptCDs: () => Promise<boolean>;
   deleteStudentOnboarding: () => void;
 }
 

@@ -10,7 +10,7 @@ import { isRecord } from '../../utils/isRecord';
 import { showToast } from '../../utils/toast';
 
 /** The picker's settings for a profile photo: a JPEG at 0.75 that fits 500 × 500. */
-export const photoOptions = { quality: 0.75, base64: true, fit: { width: 500, height: 500 } };
+const photoOptions = { quality: 0.75, base64: true, fit: { width: 500, height: 500 } };
 
 /** What the screens show while a picked photo is scaled and encoded. */
 export const PROCESSING = 'Processing image...';

@@ -6,6 +6,7 @@ import { getUserCurrentRole } from '../services/getUserCurrentRole';
 import { getUserDce } from '../services/getUserDce';
 import type { CourseRecord } from '../services/records';
 import { getApiErrorType } from '../utils/apiError';
+import { setLoadStatus } from './loadStatus';
 import { isRecord } from '../utils/isRecord';
 import type { CareerExplorationData, CareerExplorationSlice, SliceCreator } from './types';
 
@@ -44,6 +45,7 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
   getUserDce: async () => {
     const clusterId = get().aspiredRole;
     set({ userDceLoading: true });
+    setLoadStatus(set, 'userDce', 'loading');
     try {
       const role = await getUserDce();
       const skills = await getDceSkillAndType({ clusterId: clusterId ?? '' });
@@ -51,10 +53,14 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
         userDce: { ...(isRecord(role.data) ? role.data : {}), ...(isRecord(skills.data) ? skills.data : {}) },
         userDceLoading: false,
       });
+      setLoadStatus(set, 'userDce', 'done');
     } catch (error) {
       // The rows will not load for this role: their placeholders end too, or a fresh store's
       // rows would wait forever.
       set({ userDceLoading: false, jobsLoading: false, coursesLoading: false });
+      setLoadStatus(set, 'userDce', 'failed');
+      setLoadStatus(set, 'recommendedJobs', 'failed');
+      setLoadStatus(set, 'recommendedCourses', 'failed');
       getApiErrorType(error);
       return;
     }
@@ -63,30 +69,34 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
   },
   getRecommendedJobs: async (clusterId) => {
     set({ jobsLoading: true });
+    setLoadStatus(set, 'recommendedJobs', 'loading');
     try {
       const { status, data } = await getJobByDce({ clusterId: clusterId ?? '' });
-      set(
-        status === 200 && Array.isArray(data)
-          ? { recommendedJobs: data, jobsLoading: false }
-          : { jobsLoading: false },
-      );
+      const loaded = status === 200 && Array.isArray(data);
+      set(loaded ? { recommendedJobs: data, jobsLoading: false } : { jobsLoading: false });
+      setLoadStatus(set, 'recommendedJobs', loaded || status === 204 ? 'done' : 'failed');
     } catch (error) {
       set({ jobsLoading: false });
+      setLoadStatus(set, 'recommendedJobs', 'failed');
       getApiErrorType(error);
     }
   },
   getRecommendedCourses: async (clusterId) => {
     set({ coursesLoading: true });
+    setLoadStatus(set, 'recommendedCourses', 'loading');
     try {
       const { status, data } = await getCourseByDce({ clusterId: clusterId ?? '' });
       const courses = isRecord(data) ? data.recommendedCourses : undefined;
+      const loaded = status === 200 && Array.isArray(courses);
       set(
-        status === 200 && Array.isArray(courses)
+        loaded
           ? { recommendedCourses: sponsoredFirst(courses), coursesLoading: false }
           : { coursesLoading: false },
       );
+      setLoadStatus(set, 'recommendedCourses', loaded || status === 204 ? 'done' : 'failed');
     } catch (error) {
       set({ coursesLoading: false });
+      setLoadStatus(set, 'recommendedCourses', 'failed');
       getApiErrorType(error);
     }
   },

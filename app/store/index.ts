@@ -1,7 +1,7 @@
 import { storeHooks } from './hooks';
 
 export { useStore } from './useStore';
-export type { StoreState, RelevantRole, CurrentRole } from './types';
+export type { StoreState, RelevantRole, CurrentRole, LoadStatus, LoadStatusKey } from './types';
 
 export const {
   useUser,
@@ -9,6 +9,7 @@ export const {
   useCvSkills,
   useAcquiredSkills,
   useUserSkillGaps,
+  useLoadStatus,
   useSetUserData,
   useSetPictureUrl,
   useSetUserSkillCount,

@@ -13,12 +13,25 @@ import type {
   UserRecord,
 } from '../services/records';
 
+/** How a list's last load ended, so that a failed load is never read as an empty list. */
+export type LoadStatus = 'loading' | 'failed' | 'done';
+
+/** The loads that one screen starts and others read: how the last of each went. */
+export type LoadStatusKey =
+  | 'acquiredSkills'
+  | 'userSkillGaps'
+  | 'userDce'
+  | 'recommendedJobs'
+  | 'recommendedCourses'
+  | 'facultyDepartmentData';
+
 export interface UserData {
   user: UserRecord;
   pictureUrl: string | null;
   cvSkills: SkillEntry[];
   acquiredSkills: SkillEntry[];
   userSkillGaps: SkillEntry[];
+  loadStatus: Partial<Record<LoadStatusKey, LoadStatus>>;
 }
 
 export interface UserSlice extends UserData {
@@ -110,8 +123,9 @@ export interface CareerDomainData {
 }
 
 export interface CareerDomainSlice extends CareerDomainData {
-  getUserCareerDomains: () => Promise<void>;
-  getUserCareerDomainOnUpdateSkill: () => Promise<void>;
+  /** Resolves true once the list of domains has loaded, false when it could not be. */
+  getUserCareerDomains: () => Promise<boolean>;
+  getUserCareerDomainOnUpdateSkill: () => Promise<boolean>;
   setModulesTaken: (modules: UniversityModule[]) => void;
   setModulesReading: (modules: UniversityModule[]) => void;
   getModulesInterested: () => Promise<void>;
@@ -127,8 +141,9 @@ export interface DashboardData {
 }
 
 export interface DashboardSlice extends DashboardData {
-  getAllNews: () => Promise<void>;
-  getPopularJobSearch: () => Promise<void>;
+  /** Each resolves true once its list has loaded, false when it could not be. */
+  getAllNews: () => Promise<boolean>;
+  getPopularJobSearch: () => Promise<boolean>;
 }
 
 export interface StudentOnboardingData {

@@ -4,6 +4,7 @@ import { getQuorvanIndex } from '../services/getQuorvanIndex';
 import { getUserCareerDomains } from '../services/getUserCareerDomains';
 import { errorText } from '../utils/errorText';
 import { isRecord } from '../utils/isRecord';
+import { withLoadStatus } from './loadStatus';
 import type { CareerDomainData, CareerDomainSlice, SliceCreator, StoreSet } from './types';
 
 export const careerDomainInitialState: CareerDomainData = {
@@ -47,14 +48,13 @@ export const careerDomainSlice: SliceCreator<CareerDomainSlice> = (set, get) => 
   },
   setModulesTaken: (modules) => set({ modulesTaken: modules }),
   setModulesReading: (modules) => set({ modulesReading: modules }),
-  getModulesInterested: async () => {
-    try {
+  setModulesInterested: (modules) => set({ modulesInterested: modules }),
+  getModulesInterested: () =>
+    withLoadStatus(set, 'modulesInterested', async () => {
       const { data } = await getInterestedModules();
       if (Array.isArray(data)) set({ modulesInterested: data });
-    } catch (error) {
-      logFailure('[ERROR] on getInterestedModules: ', error);
-    }
-  },
+      return Array.isArray(data);
+    }).catch((error: unknown) => logFailure('[ERROR] on getInterestedModules: ', error)),
   setCdJobRecommendation: (lists) =>
     set((state) => ({ cdJobRecommendation: { ...state.cdJobRecommendation, ...lists } })),
   setCdModuleRecommendation: (lists) =>

@@ -7,6 +7,7 @@ import { getUserDce } from '../services/getUserDce';
 import type { CourseRecord } from '../services/records';
 import { getApiErrorType } from '../utils/apiError';
 import { isRecord } from '../utils/isRecord';
+import { setLoadStatus, withLoadStatus } from './loadStatus';
 import type { CareerExplorationData, CareerExplorationSlice, SliceCreator } from './types';
 
 export const careerExplorationInitialState: CareerExplorationData = {
@@ -44,6 +45,9 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
   getUserDce: async () => {
     const clusterId = get().aspiredRole;
     set({ userDceLoading: true });
+    // The role's rows wait on it: a retry from their tabs shows as under way at once.
+    setLoadStatus(set, 'recommendedJobs', 'loading');
+    setLoadStatus(set, 'recommendedCourses', 'loading');
     try {
       const role = await getUserDce();
       const skills = await getDceSkillAndType({ clusterId: clusterId ?? '' });
@@ -55,50 +59,57 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
       // The rows will not load for this role: their placeholders end too, or a fresh store's
       // rows would wait forever.
       set({ userDceLoading: false, jobsLoading: false, coursesLoading: false });
+      setLoadStatus(set, 'recommendedJobs', 'failed');
+      setLoadStatus(set, 'recommendedCourses', 'failed');
       getApiErrorType(error);
       return;
     }
     void get().getRecommendedJobs(clusterId);
     void get().getRecommendedCourses(clusterId);
   },
+  // A 200 without its list could not be read: a failure, not an empty list.
   getRecommendedJobs: async (clusterId) => {
     set({ jobsLoading: true });
+    setLoadStatus(set, 'recommendedJobs', 'loading');
     try {
       const { status, data } = await getJobByDce({ clusterId: clusterId ?? '' });
-      set(
-        status === 200 && Array.isArray(data)
-          ? { recommendedJobs: data, jobsLoading: false }
-          : { jobsLoading: false },
-      );
+      const jobs = status === 200 && Array.isArray(data) ? data : undefined;
+      set(jobs ? { recommendedJobs: jobs, jobsLoading: false } : { jobsLoading: false });
+      setLoadStatus(set, 'recommendedJobs', jobs || status !== 200 ? 'done' : 'failed');
     } catch (error) {
       set({ jobsLoading: false });
+      setLoadStatus(set, 'recommendedJobs', 'failed');
       getApiErrorType(error);
     }
   },
   getRecommendedCourses: async (clusterId) => {
     set({ coursesLoading: true });
+    setLoadStatus(set, 'recommendedCourses', 'loading');
     try {
       const { status, data } = await getCourseByDce({ clusterId: clusterId ?? '' });
-      const courses = isRecord(data) ? data.recommendedCourses : undefined;
+      const listed = isRecord(data) ? data.recommendedCourses : undefined;
+      const courses = status === 200 && Array.isArray(listed) ? listed : undefined;
       set(
-        status === 200 && Array.isArray(courses)
+        courses
           ? { recommendedCourses: sponsoredFirst(courses), coursesLoading: false }
           : { coursesLoading: false },
       );
+      setLoadStatus(set, 'recommendedCourses', courses || status !== 200 ? 'done' : 'failed');
     } catch (error) {
       set({ coursesLoading: false });
+      setLoadStatus(set, 'recommendedCourses', 'failed');
       getApiErrorType(error);
     }
   },
   getSavedCourses: async () => {
     set({ savedCoursesLoading: true });
     try {
-      const { data } = await getFavouritedCourses();
-      set(
-        Array.isArray(data)
-          ? { savedCourses: data, savedCoursesLoading: false }
-          : { savedCoursesLoading: false },
-      );
+      await withLoadStatus(set, 'savedCourses', async () => {
+        const { data } = await getFavouritedCourses();
+        if (Array.isArray(data)) set({ savedCourses: data });
+        return Array.isArray(data);
+      });
+      set({ savedCoursesLoading: false });
     } catch (error) {
       set({ savedCoursesLoading: false });
       getApiErrorType(error);

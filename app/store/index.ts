@@ -1,7 +1,7 @@
 import { storeHooks } from './hooks';
 
 export { useStore } from './useStore';
-export type { StoreState, RelevantRole, CurrentRole } from './types';
+export type { StoreState, RelevantRole, CurrentRole, LoadStatus, LoadStatusKey } from './types';
 
 export const {
   useUser,
@@ -21,6 +21,7 @@ export const {
   useSetUserSkillGaps,
   useUpdateUserCvInfo,
   useDeleteUser,
+  useLoadStatus,
   useAspiredRole,
   useCurrentRole,
   useUserDce,
@@ -64,6 +65,7 @@ export const {
   useGetUserCareerDomainOnUpdateSkill,
   useSetModulesTaken,
   useSetModulesReading,
+  useSetModulesInterested,
   useGetModulesInterested,
   useSetCdJobRecommendation,
   useSetCdModuleRecommendation,

@@ -15,6 +15,7 @@ const fieldKinds: Record<DataKey, FieldKind> = {
   cvSkills: 'records',
   acquiredSkills: 'records',
   userSkillGaps: 'records',
+  loadStatus: 'record',
   aspiredRole: 'idOrNone',
   currentRole: 'any',
   userDce: 'recordOrNone',

@@ -13,12 +13,19 @@ import type {
   UserRecord,
 } from '../services/records';
 
+/** How a list's last load ended, so that a failed load is never read as an empty list. */
+export type LoadStatus = 'loading' | 'failed' | 'done';
+
+/** The loads that one screen starts and others read: how the last of each went. */
+export type LoadStatusKey = 'recommendedJobs' | 'recommendedCourses' | 'savedCourses' | 'modulesInterested';
+
 export interface UserData {
   user: UserRecord;
   pictureUrl: string | null;
   cvSkills: SkillEntry[];
   acquiredSkills: SkillEntry[];
   userSkillGaps: SkillEntry[];
+  loadStatus: Partial<Record<LoadStatusKey, LoadStatus>>;
 }
 
 export interface UserSlice extends UserData {
@@ -113,6 +120,7 @@ export interface CareerDomainSlice extends CareerDomainData {
   getUserCareerDomainOnUpdateSkill: () => Promise<void>;
   setModulesTaken: (modules: UniversityModule[]) => void;
   setModulesReading: (modules: UniversityModule[]) => void;
+  setModulesInterested: (modules: UniversityModule[]) => void;
   getModulesInterested: () => Promise<void>;
   setCdJobRecommendation: (lists: Record<string, JobPosting[]>) => void;
   setCdModuleRecommendation: (lists: Record<string, UniversityModule[]>) => void;

@@ -11,6 +11,7 @@ export const userInitialState: UserData = {
   cvSkills: [],
   acquiredSkills: [],
   userSkillGaps: [],
+  loadStatus: {},
 };
 
 /** A new address at each write, so the picture is loaded again. */

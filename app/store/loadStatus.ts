@@ -1,0 +1,24 @@
+import type { LoadStatus, LoadStatusKey, StoreSet } from './types';
+
+/** Records how a load shared between screens went; the other loads' statuses stay. */
+export function setLoadStatus(set: StoreSet, key: LoadStatusKey, status: LoadStatus): void {
+  set((state) => ({ loadStatus: { ...state.loadStatus, [key]: status } }));
+}
+
+/**
+ * Runs one shared load under its status: "loading" while it runs, then "done", or "failed"
+ * when it throws (the failure still reaches the caller) or answers with nothing usable.
+ */
+export async function withLoadStatus(
+  set: StoreSet,
+  key: LoadStatusKey,
+  load: () => Promise<boolean>,
+): Promise<void> {
+  setLoadStatus(set, key, 'loading');
+  let loaded = false;
+  try {
+    loaded = await load();
+  } finally {
+    setLoadStatus(set, key, loaded ? 'done' : 'failed');
+  }
+}

@@ -26,8 +26,8 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
- * The module, or nothing when the load failed or its answer is not a record (malformed JSON). An answer without
- * its code keeps the one asked for, so that the star still names the module.
+ * The module, or nothing when the load failed or its answer is not a record (malformed JSON).
+ * An answer without its code keeps the one asked for, so that the star still names the module.
  */
 export async function loadModule(code: string): Promise<ModuleInfo | undefined> {
   try {

@@ -1,4 +1,4 @@
-import { firebaseFiles } from './app.config';
+import { firebaseFiles, pushEnvironment } from './app.config';
 
 describe('firebaseFiles', () => {
   it.each([
@@ -20,5 +20,22 @@ describe('firebaseFiles', () => {
     ],
   ])('%p', (env, android, ios) => {
     expect(firebaseFiles(env)).toEqual({ android, ios });
+  });
+});
+
+describe('pushEnvironment', () => {
+  it.each([
+    [{}, 'production'],
+    [{ IOS_PUSH_ENVIRONMENT: ' ' }, 'production'],
+    [{ IOS_PUSH_ENVIRONMENT: 'development' }, 'development'],
+    [{ IOS_PUSH_ENVIRONMENT: 'production' }, 'production'],
+  ])('%p', (env, environment) => {
+    expect(pushEnvironment(env)).toBe(environment);
+  });
+
+  it('fails the build on any other value', () => {
+    expect(() => pushEnvironment({ IOS_PUSH_ENVIRONMENT: 'sandbox' })).toThrow(
+      'IOS_PUSH_ENVIRONMENT must be one of development, production, not "sandbox"',
+    );
   });
 });

@@ -1,5 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The small icon of every notification: the plugin below writes it as this drawable, which the
+// app's notifications and the messaging library both name.
+import notificationIcon from './app/platform/notificationIcon.json';
+
 /**
  * The push and crash-reporting configuration files of a phone build: the release team's, named by
  * GOOGLE_SERVICES_JSON and GOOGLE_SERVICES_PLIST, or else the development files beside this one,
@@ -13,7 +17,20 @@ export function firebaseFiles(env: Record<string, string | undefined>): { androi
   };
 }
 
-const notificationIcon = { icon: './app/assets/images/notification-icon.png', color: '#003D7C' };
+const PUSH_ENVIRONMENTS = ['development', 'production'] as const;
+
+/**
+ * The push service an iOS build registers with, from IOS_PUSH_ENVIRONMENT: "production" unless a
+ * development build asks for the sandbox. Any other value fails the build rather than a phone.
+ */
+export function pushEnvironment(env: Record<string, string | undefined>): 'development' | 'production' {
+  const given = env.IOS_PUSH_ENVIRONMENT?.trim() || 'production';
+  const known = PUSH_ENVIRONMENTS.find((name) => name === given);
+  if (!known) {
+    throw new Error(`IOS_PUSH_ENVIRONMENT must be one of ${PUSH_ENVIRONMENTS.join(', ')}, not "${given}"`);
+  }
+  return known;
+}
 
 const storeId = process.env.EXPO_PUBLIC_STORE_ID ?? 'edu.tolvane.kivora';
 const googleServices = firebaseFiles(process.env);
@@ -29,7 +46,10 @@ const config: ExpoConfig = {
     bundleIdentifier: storeId,
     supportsTablet: true,
     googleServicesFile: googleServices.ios,
+    entitlements: { 'aps-environment': pushEnvironment(process.env) },
     infoPlist: {
+      // Lets a push wake the app so that its message handler runs.
+      UIBackgroundModes: ['remote-notification'],
       NSCameraUsageDescription: 'Tolvane Kivora scans the QR code at an employer booth to drop your CV.',
       NSFaceIDUsageDescription: 'Tolvane Kivora signs you in with your face.',
       NSPhotoLibraryUsageDescription: 'Tolvane Kivora uses a photo for your profile picture.',
@@ -48,16 +68,18 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-local-authentication',
     'expo-document-picker',
-    'expo-image-picker',
+    // The picker takes photos only: no microphone permission on either platform.
+    ['expo-image-picker', { microphonePermission: false }],
     ['react-native-vision-camera', { enableCodeScanner: true }],
     '@react-native-firebase/app',
-    // Android 8 and later draw push notifications with this monochrome mark and colour.
     ['./plugins/withNotificationIcon', notificationIcon],
     [
       '@react-native-firebase/messaging',
-      { android: { notificationIcon: notificationIcon.icon, notificationColor: notificationIcon.color } },
+      { android: { notificationIcon: notificationIcon.picture, notificationColor: notificationIcon.color } },
     ],
     '@react-native-firebase/crashlytics',
+    // The Firebase pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: { storeId },
 };

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { request } from 'node:http';
 
+import { scoreLabel, wholePercent } from '../app/screens/home/cdScores';
 import { startDevServices } from './server';
 
 let app: FastifyInstance;
@@ -125,6 +126,41 @@ describe('sign-in', () => {
     const answer = await json('/login/api/general/login', body);
     expect(answer.status).toBe(401);
     expect(await answer.json()).toEqual({ message: 'Invalid e-mail or password', status: 401 });
+  });
+});
+
+describe('career readiness', () => {
+  /** What the Home card's readiness ring reads for a domain of the list, as the app computes it. */
+  const homeLabel = (domain: { score: number; InterestScore: number }) =>
+    scoreLabel('career-readiness', wholePercent(domain.score), wholePercent(domain.InterestScore), true);
+
+  test.each([
+    ['a student with skills', 'ana.student@tolvane.edu', []],
+    ['a new student, after choosing domains', 'dev.student@tolvane.edu', ['CD101', 'CD102']],
+  ])('%s reads the same figure on Home, on the detail and in the index', async (_, email, chosen) => {
+    const { token } = await signIn(email);
+    for (const id of chosen) {
+      await fetch(`${base}${WS}/users/gorvel/setUserCareerDomain/${token}?cid=${id}`, { method: 'POST' });
+    }
+    const domains = await (await fetch(`${base}${WS}/users/gorvel/getUserCareerDomains/${token}`)).json();
+    expect(domains.length).toBeGreaterThan(0);
+    const skills = (await (await fetch(`${base}${WS}/gorvel/user/${token}/skills`)).json()).map(
+      (entry: { skill: string }) => entry.skill,
+    );
+    const index = await (
+      await json(`${WS}/gorvel/classificationQVI`, {
+        talent_skills: skills,
+        talent_career_domains: domains.map((domain: { careerDomain: string }) => domain.careerDomain),
+      })
+    ).json();
+    for (const domain of domains) {
+      const readiness = await (
+        await fetch(`${base}${WS}/users/gorvel/getCareerReadiness/${token}?cid=${domain.classificationID}`)
+      ).json();
+      expect(homeLabel(domain)).toBe(`${readiness.careerReadinessScore}%`);
+      expect(Math.round(index[domain.careerDomain].qvi_score)).toBe(readiness.careerReadinessScore);
+      if (skills.length === 0) expect(readiness.careerReadinessScore).toBe(0);
+    }
   });
 });
 

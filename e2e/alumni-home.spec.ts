@@ -75,9 +75,9 @@ test('a new aspired role rebuilds Home for it', async ({ page, services }) => {
   await openHome(page, services);
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('screen-Account')).toBeVisible();
-  const row = page.getByRole('button', { name: 'Edit career interest' });
   // The aspired-role change opens only from the Account tab's row.
-  test.skip(!(await row.isVisible()), 'this build has no Account row that opens the aspired-role change');
+  const row = page.getByRole('button', { name: 'Edit career interest' });
+  await expect(row).toBeVisible();
   await row.click();
 
   const change = page.getByTestId('screen-ChangeCE');

@@ -21,34 +21,13 @@ async function openHome(page: Page, services: Services) {
   await expect(page.getByTestId('profile-card')).toBeVisible();
 }
 
-/** The Account tab's row of that label, when this build's Account tab has it. */
-async function accountRow(page: Page, label: string) {
+/** Opens a screen from its row on the Account tab. */
+async function openFromAccount(page: Page, label: string, route: string) {
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('screen-Account')).toBeVisible();
   const row = page.getByLabel(label, { exact: true });
-  return (await row.isVisible()) ? row : null;
-}
-
-/** The upload screen, from its Account row or else from the resume book's "Change Resume". */
-async function openUploadCv(page: Page) {
-  const row = await accountRow(page, 'Upload your CV');
-  if (row) {
-    await row.click();
-  } else {
-    await page.getByTestId('tab-ResumeBookEvent').click();
-    await page.getByTestId('screen-ResumeBookEvent').last().getByLabel('Get Started').click();
-    await page.getByTestId('screen-ResumeBookEmployerSearch').getByLabel('Kestrel Aerospace').click();
-    await page.getByTestId('screen-ResumeBookEmployerDetail').getByLabel('Drop Your Resume').click();
-    await page.getByTestId('alert-button-Change Resume').click();
-  }
-  await expect(page.getByTestId('screen-UploadCV')).toBeVisible();
-}
-
-/** A screen reached only from its Account row; the test is skipped on a build without that row. */
-async function openFromAccount(page: Page, label: string, route: string) {
-  const row = await accountRow(page, label);
-  test.skip(row === null, `this build's Account tab has no "${label}" row`);
-  await row!.click();
+  await expect(row).toBeVisible();
+  await row.click();
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }
 
@@ -57,7 +36,7 @@ test('an alumnus uploads a CV, reviews the skills found in it and goes back to t
   services,
 }) => {
   await openHome(page, services);
-  await openUploadCv(page);
+  await openFromAccount(page, 'Upload your CV', 'UploadCV');
   const upload = page.getByTestId('screen-UploadCV');
   await expect(upload.getByText('Ben_Hartley_Resume.docx')).toBeVisible();
   await expect(upload.getByText(/^Last uploaded on [A-Z][a-z]+ \d{1,2}, \d{4}$/)).toBeVisible();

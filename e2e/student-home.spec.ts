@@ -97,9 +97,7 @@ test('a popular search opens the job search with its title', async ({ page, serv
   await home(page).getByRole('button', { name: 'Search Software Engineer' }).click();
   const search = page.getByTestId('screen-JobSearch');
   await expect(search).toBeVisible();
-  const field = search.getByRole('textbox');
-  // The search screen shows the title in its field once it is built; until then the route is the end.
-  if ((await field.count()) > 0) await expect(field.first()).toHaveValue('software engineer');
+  await expect(search.getByRole('textbox')).toHaveValue('software engineer');
 });
 
 test('the Job tab recommends jobs for each career domain', async ({ page, services }) => {

@@ -13,5 +13,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

@@ -11,7 +11,8 @@ export const AuthorizationStatus = {
 export const getMessaging = jest.fn(() => instance);
 export const getToken = jest.fn(async () => 'mock-push-token');
 export const deleteToken = jest.fn(async () => undefined);
-export const requestPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
+// On Android the library answers "authorized" without asking anyone, whatever the system allows.
+export const requestPermission = jest.fn(async (): Promise<number> => AuthorizationStatus.AUTHORIZED);
 export const hasPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
 export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
 export const isDeviceRegisteredForRemoteMessages = jest.fn(() => true);

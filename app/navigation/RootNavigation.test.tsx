@@ -96,7 +96,8 @@ describe('routes', () => {
       await resetRoot(name as keyof RootStackParamList);
       expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
     }
-  });
+    // Each route imports its screen's module for the first time: on a cold cache that takes long.
+  }, 60_000);
 
   test.each([
     [

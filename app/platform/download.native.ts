@@ -1,21 +1,24 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { isRecord } from '../utils/isRecord';
 import {
   DownloadFailed,
   downloadFailure,
   failedStatus,
   type DocumentDownload,
   type DownloadDocument,
-  type SavedAs,
 } from './download.types';
 
-// From Android 10 the download manager writes to the public Download folder without any storage
-// permission, and from Android 13 the system refuses to grant it at all.
-const LAST_VERSION_NEEDING_PERMISSION = 28;
+// Android 9 is the last version whose public folders an app writes by path, with the storage
+// permissions; from Android 10 it writes them through the media store only.
+const LAST_VERSION_WRITING_BY_PATH = 28;
+
+const apiLevel = () => Number(Platform.Version);
+
+type Saved = Awaited<ReturnType<DownloadDocument>>;
 
 async function storagePermitted(): Promise<boolean> {
-  if (Number(Platform.Version) > LAST_VERSION_NEEDING_PERMISSION) return true;
   const { WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
   const answers = await PermissionsAndroid.requestMultiple([WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE]);
   const granted = PermissionsAndroid.RESULTS.GRANTED;
@@ -27,9 +30,21 @@ function checkAnswer(response: { info?: () => { status?: unknown } | undefined }
   if (status !== undefined) throw new DownloadFailed(`Download failed with status code ${status}`, status);
 }
 
-async function saveOnAndroid(download: DocumentDownload): Promise<SavedAs | 'refused'> {
+/** Shows the saved file in an app that views its type; "unopened" when the phone has none. */
+async function openOnAndroid(address: string, mimeType: string): Promise<'viewer' | 'unopened'> {
+  try {
+    await ReactNativeBlobUtil.android.actionViewIntent(address, mimeType);
+    return 'viewer';
+  } catch (error) {
+    if (isRecord(error) && error.code === 'ENOAPP') return 'unopened';
+    throw error;
+  }
+}
+
+/** Android 9 and below: the download manager writes the file into the public Download folder. */
+async function saveOnOlderAndroid(download: DocumentDownload): Promise<Saved> {
   if (!(await storagePermitted())) return 'refused';
-  const { fs, MediaCollection, android } = ReactNativeBlobUtil;
+  const { fs } = ReactNativeBlobUtil;
   const path = `${fs.dirs.LegacyDownloadDir}/${download.fileName}`;
   // The download manager renames instead of replacing, so an older export goes first.
   await fs
@@ -48,17 +63,37 @@ async function saveOnAndroid(download: DocumentDownload): Promise<SavedAs | 'ref
     },
   }).fetch('GET', download.url, { 'Cache-Control': 'no-store' });
   checkAnswer(response);
-  await MediaCollection.copyToMediaStore(
-    { name: download.title, parentFolder: download.folder, mimeType: download.mimeType },
-    'Download',
-    path,
-  );
   download.onSaved?.('viewer');
-  await android.actionViewIntent(path, download.mimeType);
-  return 'viewer';
+  return openOnAndroid(path, download.mimeType);
 }
 
-async function saveOnIos(download: DocumentDownload): Promise<SavedAs> {
+/**
+ * Android 10 and later, where no app reads the public folders by path: the file goes into the
+ * app's cache, is copied into the media store's Download collection, and opens from there.
+ */
+async function saveOnAndroid(download: DocumentDownload): Promise<Saved> {
+  const { fs, MediaCollection } = ReactNativeBlobUtil;
+  const path = `${fs.dirs.CacheDir}/${download.fileName}`;
+  let address: string;
+  try {
+    const response = await ReactNativeBlobUtil.config({ fileCache: true, path }).fetch('GET', download.url, {
+      'Cache-Control': 'no-store',
+    });
+    checkAnswer(response);
+    address = await MediaCollection.copyToMediaStore(
+      { name: download.title, parentFolder: download.folder, mimeType: download.mimeType },
+      'Download',
+      path,
+    );
+  } finally {
+    // The media store keeps the copy; the cached file (or error page) is not kept.
+    await fs.unlink(path).catch(() => undefined);
+  }
+  download.onSaved?.('viewer');
+  return openOnAndroid(address, download.mimeType);
+}
+
+async function saveOnIos(download: DocumentDownload): Promise<Saved> {
   const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${download.fileName}`;
   const response = await ReactNativeBlobUtil.config({
     fileCache: true,
@@ -74,14 +109,22 @@ async function saveOnIos(download: DocumentDownload): Promise<SavedAs> {
     throw error;
   }
   download.onSaved?.('preview');
-  ReactNativeBlobUtil.ios.previewDocument(path);
+  // The menu offers Save to Files. Its declaration says void, but it returns the native promise,
+  // whose failure is the export's.
+  await (ReactNativeBlobUtil.ios.presentOptionsMenu(path) as unknown as Promise<void>);
   return 'preview';
 }
 
-/** Android: download manager, media-library copy, viewer. iOS: the documents folder and the preview. */
+/**
+ * Android: the download, the media store's copy (Android 10 and later), a viewer. iOS: the
+ * documents folder and the options menu.
+ */
 export const downloadDocument: DownloadDocument = async (download) => {
   try {
-    return await (Platform.OS === 'android' ? saveOnAndroid(download) : saveOnIos(download));
+    if (Platform.OS !== 'android') return await saveOnIos(download);
+    return await (apiLevel() > LAST_VERSION_WRITING_BY_PATH
+      ? saveOnAndroid(download)
+      : saveOnOlderAndroid(download));
   } catch (error) {
     throw downloadFailure(error);
   }

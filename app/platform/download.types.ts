@@ -21,10 +21,11 @@ export interface DocumentDownload {
 export type SavedAs = 'viewer' | 'preview' | 'browser';
 
 /**
- * Saves the document and opens it, or resolves "refused" when the user refuses the storage
- * permission this device needs; rejects with a message that names no address.
+ * Saves the document and opens it. Resolves "refused" when the user refuses the storage
+ * permission this device needs, and "unopened" when the document is saved but no app on the
+ * device opens its type; rejects with a message that names no address.
  */
-export type DownloadDocument = (download: DocumentDownload) => Promise<SavedAs | 'refused'>;
+export type DownloadDocument = (download: DocumentDownload) => Promise<SavedAs | 'refused' | 'unopened'>;
 
 const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/\S*/gi;
 

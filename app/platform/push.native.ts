@@ -1,10 +1,9 @@
+import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import {
-  AuthorizationStatus,
   getMessaging,
   getToken,
   onMessage,
   registerDeviceForRemoteMessages,
-  requestPermission,
   setBackgroundMessageHandler as setMessagingBackgroundHandler,
 } from '@react-native-firebase/messaging';
 
@@ -22,7 +21,7 @@ function withoutPush<T>(what: string, fallback: T, start: () => T): T {
   }
 }
 
-function toPermission(status: number): PushPermission {
+function toPermission(status: AuthorizationStatus): PushPermission {
   switch (status) {
     case AuthorizationStatus.AUTHORIZED:
       return 'authorized';
@@ -37,10 +36,11 @@ function toPermission(status: number): PushPermission {
 
 export const getPushToken: PushAdapter['getPushToken'] = async () => getToken(getMessaging());
 
+// The system's own answer: push messaging's request is deprecated, and on Android it answers
+// "authorized" without asking, where Android 13 and later ask the user.
 export const requestPushPermission: PushAdapter['requestPushPermission'] = async ({
   provisional = false,
-} = {}) =>
-  toPermission(await requestPermission(getMessaging(), provisional ? { provisional: true } : undefined));
+} = {}) => toPermission((await notifee.requestPermission({ provisional })).authorizationStatus);
 
 export const registerForRemoteMessages: PushAdapter['registerForRemoteMessages'] = async () =>
   registerDeviceForRemoteMessages(getMessaging());

@@ -1,7 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Camera, useCameraDevice, useCodeScanner } from 'react-native-vision-camera';
+import { Camera, useCameraDevice, useCodeScanner, type CameraRuntimeError } from 'react-native-vision-camera';
 
-import { Loading } from '../components/common/Loading';
+import { Text } from '../components/common/Text';
+import { colors, spacing } from '../theme';
+import { errorText } from '../utils/errorText';
+import { size } from '../utils/size';
 import { useQrFrames } from './qrFrames';
 import type { CameraPermission, CameraPermissions, QrScannerComponent } from './qrScanner.types';
 
@@ -18,26 +22,46 @@ export const cameraPermissions: CameraPermissions = {
   },
 };
 
+const NO_CAMERA = 'No camera is available on this phone.';
+const CAMERA_FAILED = 'The camera could not start.';
+
 export const QrScanner: QrScannerComponent = function QrScanner({ active, onCodes, style, testID }) {
+  // The phone's cameras are known when the library loads: none now means none at all.
   const device = useCameraDevice('back', { physicalDevices: ['wide-angle-camera'] });
+  const [failed, setFailed] = useState(false);
   const read = useQrFrames(onCodes, active);
   const codeScanner = useCodeScanner({
     codeTypes: ['qr'],
     onCodeScanned: (codes) => read(codes.map((code) => code.value ?? '')),
   });
 
+  // A camera that failed is tried again when it is next started.
+  const [wasActive, setWasActive] = useState(active);
+  if (active !== wasActive) {
+    setWasActive(active);
+    if (!active) setFailed(false);
+  }
+
+  const onError = (error: CameraRuntimeError) => {
+    console.log(`[ERROR] on starting camera: ${errorText(error)}`);
+    setFailed(true);
+  };
+
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {device ? (
+      {device && !failed ? (
         <Camera
           style={StyleSheet.absoluteFill}
           device={device}
           isActive={active}
           codeScanner={codeScanner}
+          onError={onError}
           testID="qr-camera"
         />
       ) : (
-        <Loading size="large" style={styles.waiting} />
+        <View style={styles.centred}>
+          <Text style={styles.message}>{device ? CAMERA_FAILED : NO_CAMERA}</Text>
+        </View>
       )}
     </View>
   );
@@ -45,5 +69,6 @@ export const QrScanner: QrScannerComponent = function QrScanner({ active, onCode
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  message: { color: colors.white.normal, fontSize: size(14), textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ export interface QrScannerProps {
   testID?: string;
 }
 
-/** The live preview with its QR reader; a spinner stands in until a camera is there. */
+/** The live preview with its QR reader; on a phone, a missing or failing camera is said in a line. */
 export type QrScannerComponent = ComponentType<QrScannerProps>;
 
 export interface CameraPermissions {

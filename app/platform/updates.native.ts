@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { getBuildNumber } from 'react-native-device-info';
 import SpInAppUpdates, {
   IAUInstallStatus,
   IAUUpdateKind,
@@ -11,8 +12,24 @@ import type { UpdateStatus, UpdatesAdapter } from './updates.types';
 // One client per process, made when this module loads (headless starts included).
 const client = new SpInAppUpdates(false);
 
+const WHOLE_NUMBER = /^\d+$/;
+
+/**
+ * Play reports its version code, a whole number, which the library would compare with the
+ * installed version name: it is compared with the installed build's version code instead. An
+ * unreadable code asks for no update.
+ */
+export function compareVersionCodes(storeCode: string, installedCode: string): -1 | 0 | 1 {
+  if (!WHOLE_NUMBER.test(storeCode) || !WHOLE_NUMBER.test(installedCode)) return 0;
+  return Math.sign(Number(storeCode) - Number(installedCode)) as -1 | 0 | 1;
+}
+
 export const checkForUpdate: UpdatesAdapter['checkForUpdate'] = async () => {
-  const result = await client.checkNeedsUpdate();
+  const result = await client.checkNeedsUpdate(
+    Platform.OS === 'android'
+      ? { curVersion: getBuildNumber(), customVersionComparator: compareVersionCodes }
+      : undefined,
+  );
   if (!result.shouldUpdate) return;
   if (Platform.OS === 'android') {
     await client.startUpdate({ updateType: IAUUpdateKind.IMMEDIATE });

@@ -1,9 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import * as phoneLibrary from 'react-native-webview';
 
 import { api, requests } from '../../jest/harness';
 import { WebView as PhoneWebView } from './webView.native';
 import { WebView as BrowserWebView } from './webView.web';
 import { loadableAddress } from './webViewAddress';
+
+// The library as its mock stands in for it, with the helpers that play the phone's part.
+const { httpFailure, loadFailure, loadPage, loadRequest, openInNewWindow } =
+  phoneLibrary as unknown as typeof import('../../__mocks__/react-native-webview');
 
 describe('the address rule', () => {
   it.each([
@@ -31,18 +37,29 @@ describe('the address rule', () => {
   });
 });
 
+type Request = ReturnType<typeof loadRequest>;
 type Phone = {
   source: unknown;
   allowFileAccess: boolean;
   allowFileAccessFromFileURLs: boolean;
   allowUniversalAccessFromFileURLs: boolean;
+  setSupportMultipleWindows?: boolean;
   onMessage?: unknown;
   injectedJavaScript?: string;
-  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
+  onShouldStartLoadWithRequest: (request: Request) => boolean;
+  onError?: (event: ReturnType<typeof loadFailure>) => void;
+  onHttpError?: (event: ReturnType<typeof httpFailure>) => void;
 };
 const phoneProps = () => screen.getByTestId('page').props as Phone;
 
 describe('the web view on phones', () => {
+  let platform: { restore(): void } | undefined;
+  const onPhone = (os: 'android' | 'ios') => {
+    platform = jest.replaceProperty(Platform, 'OS', os);
+  };
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => platform?.restore());
+
   it('loads a web page with no file access and no bridge', () => {
     render(
       <PhoneWebView testID="page" source={{ uri: 'https://example.org/form' }} scriptAfterLoad="go();" />,
@@ -59,28 +76,85 @@ describe('the web view on phones', () => {
   });
 
   it.each([
-    ['https://example.org/next', true, true],
-    ['file:///data/user/0/app/files/token', true, false],
-    ['javascript:alert(1)', true, false],
-    ['about:blank', false, true],
-  ])('lets the page go to %s (top frame %p): %p', (url, isTopFrame, allowed) => {
+    ['android', 'https://example.org/next', 'top', true],
+    ['android', 'file:///data/user/0/app/files/token', 'top', false],
+    ['android', 'javascript:alert(1)', 'top', false],
+    ['android', 'intent://scan#Intent;scheme=zxing;end', 'top', false],
+    ['ios', 'https://example.org/next', 'top', true],
+    ['ios', 'file:///data/user/0/app/files/token', 'top', false],
+    ['ios', 'about:blank', 'sub', true],
+  ] as const)('on %s lets the page go to %s (%s frame): %p', (os, url, frame, allowed) => {
+    onPhone(os);
     render(<PhoneWebView testID="page" source={{ uri: 'https://example.org' }} />);
-    expect(phoneProps().onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
+    expect(phoneProps().onShouldStartLoadWithRequest(loadRequest(url, frame))).toBe(allowed);
   });
 
-  it('posts a JSON body', () => {
+  it('on Android keeps a link that opens a new window to the same check', () => {
+    onPhone('android');
+    render(<PhoneWebView testID="page" source={{ uri: 'https://example.org' }} />);
+    expect(openInNewWindow(phoneProps(), 'intent://scan#Intent;scheme=zxing;end')).toBe(false);
+    expect(openInNewWindow(phoneProps(), 'https://example.org/other')).toBe(true);
+  });
+
+  const graph = (json: unknown) => (
+    <PhoneWebView testID="page" source={{ uri: 'https://example.org/graph', method: 'POST', json }} />
+  );
+  const pages = () => jest.mocked(loadPage).mock.calls.map(([page]) => page);
+
+  it.each(['android', 'ios'] as const)(
+    'on %s posts the JSON with its content type itself and shows the answer',
+    async (os) => {
+      onPhone(os);
+      api.onPost('https://example.org/graph').reply(200, '<p>graph</p>', { 'content-type': 'text/html' });
+      render(graph({ a: [1] }));
+      await waitFor(() =>
+        expect(pages()).toEqual([{ html: '<p>graph</p>', baseUrl: 'https://example.org/graph' }]),
+      );
+      expect(requests()).toEqual(['POST https://example.org/graph']);
+      expect(api.history.post[0].data).toBe('{"a":[1]}');
+      expect(api.history.post[0].headers?.['Content-Type']).toBe('application/json');
+    },
+  );
+
+  it('asks again for a new body at the same address, and shows the new answer', async () => {
+    onPhone('android');
+    api
+      .onPost('https://example.org/graph')
+      .replyOnce(200, '<p>one</p>', { 'content-type': 'text/html' })
+      .onPost('https://example.org/graph')
+      .replyOnce(200, '<p>two</p>', { 'content-type': 'text/html' });
+    const view = render(graph({ skills: ['a'] }));
+    await waitFor(() => expect(pages()).toHaveLength(1));
+    view.rerender(graph({ skills: ['a', 'b'] }));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    expect(pages()[1]).toEqual({ html: '<p>two</p>', baseUrl: 'https://example.org/graph' });
+    expect(api.history.post.map((post) => post.data)).toEqual(['{"skills":["a"]}', '{"skills":["a","b"]}']);
+  });
+
+  it('reports a page that does not load, naming no address', async () => {
+    const onLoadError = jest.fn();
+    const address = 'https://example.org/page?token=secret';
+    render(<PhoneWebView testID="page" source={{ uri: address }} onLoadError={onLoadError} />);
+    act(() => phoneProps().onError?.(loadFailure(address)));
+    act(() => phoneProps().onHttpError?.(httpFailure(address, 404, 'Not Found')));
+    expect(onLoadError.mock.calls).toEqual([
+      [{ message: 'net::ERR_NAME_NOT_RESOLVED' }],
+      [{ message: 'Not Found', status: 404 }],
+    ]);
+  });
+
+  it('reports a POST that fails, and shows an empty page', async () => {
+    const onLoadError = jest.fn();
+    api.onPost('https://example.org/graph').reply(500, 'boom');
     render(
       <PhoneWebView
         testID="page"
-        source={{ uri: 'https://example.org/graph', method: 'POST', json: { a: [1] } }}
+        source={{ uri: 'https://example.org/graph', method: 'POST', json: {} }}
+        onLoadError={onLoadError}
       />,
     );
-    expect(phoneProps().source).toEqual({
-      uri: 'https://example.org/graph',
-      method: 'POST',
-      body: '{"a":[1]}',
-      headers: { 'Content-Type': 'application/json' },
-    });
+    await waitFor(() => expect(pages()).toEqual([{ html: '', baseUrl: 'https://example.org/graph' }]));
+    expect(onLoadError).toHaveBeenCalledWith({ message: 'Request failed with status code 500', status: 500 });
   });
 
   it('shows an empty view for any other address', () => {

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../components/common/Loading';
-import { plainClient } from '../services/plainClient';
-import { errorText } from '../utils/errorText';
 import { loadableAddress } from './webViewAddress';
+import { usePostedPage } from './webViewPost';
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
 // No top navigation and no same-origin access: the page cannot reach or replace the app.
@@ -33,43 +32,20 @@ export function pageWithBase(html: string, uri: string): string {
   return doctype ? doctype[0] + base + html.slice(doctype[0].length) : base + html;
 }
 
-/** A POST page: the adapter sends the JSON itself and writes the answer into the frame. */
-function usePostedPage(uri: string | null, json: unknown, posted: boolean): string | null {
-  const body = posted ? JSON.stringify(json) : undefined;
-  const request = uri === null || body === undefined ? null : `${uri}\n${body}`;
-  // The answer is kept with the request it answers, so a new request shows the spinner again.
-  const [answer, setAnswer] = useState<{ request: string; html: string } | null>(null);
-  useEffect(() => {
-    if (uri === null || body === undefined || request === null) return;
-    let current = true;
-    const show = (html: string) => {
-      if (current) setAnswer({ request, html });
-    };
-    plainClient
-      .request<unknown>({ url: uri, method: 'POST', body, headers: { 'Content-Type': 'application/json' } })
-      .then(({ data }) => show(pageWithBase(typeof data === 'string' ? data : '', uri)))
-      .catch((error: unknown) => {
-        console.log(`[ERROR] on loading web page: ${errorText(error)}`);
-        show('');
-      });
-    return () => {
-      current = false;
-    };
-  }, [uri, body, request]);
-  return answer !== null && answer.request === request ? answer.html : null;
-}
-
 export const WebView: WebViewComponent = function WebView({
   source,
   loadingIndicator = true,
+  onLoadError,
   style,
   testID,
 }: WebViewProps) {
   const uri = loadableAddress(source.uri);
   const posted = source.method === 'POST';
-  const html = usePostedPage(uri, posted ? source.json : undefined, posted);
+  // A frame tells nothing of how its page fared, so only a POST page can report a failure.
+  const html = usePostedPage(uri, posted ? JSON.stringify(source.json) : undefined, onLoadError);
   const [loadedPage, setLoadedPage] = useState<string | null>(null);
-  const page = posted ? html : uri;
+  // An empty answer, or none after a failure, stays an empty page.
+  const page = !posted ? uri : html === null || uri === null ? null : html && pageWithBase(html, uri);
 
   if (uri === null) return <View style={[styles.frame, style]} testID={testID} />;
   const loading = loadingIndicator && (page === null || loadedPage !== page);

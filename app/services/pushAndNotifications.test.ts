@@ -1,5 +1,6 @@
-import notifee from '@notifee/react-native';
+import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 
 import { getFCMToken } from './getFCMToken';
 import { getUserNotificationPermission } from './getUserNotificationPermission';
@@ -9,7 +10,9 @@ const requestPermission = jest.mocked(messaging.requestPermission);
 const register = jest.mocked(messaging.registerDeviceForRemoteMessages);
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
+let platform: { restore(): void } | undefined;
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => platform?.restore());
 
 describe('getFCMToken', () => {
   it('gives the token of a registered device', async () => {
@@ -23,9 +26,10 @@ describe('getFCMToken', () => {
       .mockRejectedValueOnce(Object.assign(new Error('not registered'), { code: 'messaging/unregistered' }))
       .mockResolvedValueOnce('token-2');
     await expect(getFCMToken()).resolves.toBe('token-2');
-    expect(requestPermission).toHaveBeenCalledWith(expect.anything(), undefined);
+    const askNotifications = jest.mocked(notifee.requestPermission);
+    expect(askNotifications).toHaveBeenCalledWith({ provisional: false });
     expect(register).toHaveBeenCalledTimes(1);
-    expect(requestPermission.mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder[0]);
+    expect(askNotifications.mock.invocationCallOrder[0]).toBeLessThan(register.mock.invocationCallOrder[0]);
     expect(log).toHaveBeenCalledWith('[ERROR] on getting FCM Token: not registered');
   });
 
@@ -37,15 +41,24 @@ describe('getFCMToken', () => {
 });
 
 describe('getUserNotificationPermission', () => {
+  const notifeeAnswer = (authorizationStatus: AuthorizationStatus) =>
+    jest
+      .mocked(notifee.requestPermission)
+      .mockResolvedValue({ authorizationStatus } as Awaited<ReturnType<typeof notifee.requestPermission>>);
+
   it.each([
-    [messaging.AuthorizationStatus.AUTHORIZED, true],
-    [messaging.AuthorizationStatus.PROVISIONAL, true],
-    [messaging.AuthorizationStatus.DENIED, false],
-    [messaging.AuthorizationStatus.NOT_DETERMINED, false],
-  ])('asks both facilities provisionally and reads push status %s as %s', async (status, allowed) => {
-    requestPermission.mockResolvedValueOnce(status);
+    ['ios', AuthorizationStatus.AUTHORIZED, true],
+    ['ios', AuthorizationStatus.PROVISIONAL, true],
+    ['ios', AuthorizationStatus.DENIED, false],
+    ['ios', AuthorizationStatus.NOT_DETERMINED, false],
+    // Android 13 and later ask the user; push messaging there answers "authorized" regardless.
+    ['android', AuthorizationStatus.AUTHORIZED, true],
+    ['android', AuthorizationStatus.DENIED, false],
+  ] as const)('on %s reads the system answer %s as %s', async (os, status, allowed) => {
+    platform = jest.replaceProperty(Platform, 'OS', os);
+    notifeeAnswer(status);
     await expect(getUserNotificationPermission()).resolves.toBe(allowed);
     expect(notifee.requestPermission).toHaveBeenCalledWith({ provisional: true });
-    expect(requestPermission).toHaveBeenCalledWith(expect.anything(), { provisional: true });
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 });

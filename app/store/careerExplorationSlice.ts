@@ -45,6 +45,7 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
   getUserDce: async () => {
     const clusterId = get().aspiredRole;
     set({ userDceLoading: true });
+    setLoadStatus(set, 'userDce', 'loading');
     // The role's rows wait on it: a retry from their tabs shows as under way at once.
     setLoadStatus(set, 'recommendedJobs', 'loading');
     setLoadStatus(set, 'recommendedCourses', 'loading');
@@ -55,10 +56,12 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
         userDce: { ...(isRecord(role.data) ? role.data : {}), ...(isRecord(skills.data) ? skills.data : {}) },
         userDceLoading: false,
       });
+      setLoadStatus(set, 'userDce', 'done');
     } catch (error) {
       // The rows will not load for this role: their placeholders end too, or a fresh store's
       // rows would wait forever.
       set({ userDceLoading: false, jobsLoading: false, coursesLoading: false });
+      setLoadStatus(set, 'userDce', 'failed');
       setLoadStatus(set, 'recommendedJobs', 'failed');
       setLoadStatus(set, 'recommendedCourses', 'failed');
       getApiErrorType(error);
@@ -73,9 +76,9 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
     setLoadStatus(set, 'recommendedJobs', 'loading');
     try {
       const { status, data } = await getJobByDce({ clusterId: clusterId ?? '' });
-      const jobs = status === 200 && Array.isArray(data) ? data : undefined;
-      set(jobs ? { recommendedJobs: jobs, jobsLoading: false } : { jobsLoading: false });
-      setLoadStatus(set, 'recommendedJobs', jobs || status !== 200 ? 'done' : 'failed');
+      const loaded = status === 200 && Array.isArray(data);
+      set(loaded ? { recommendedJobs: data, jobsLoading: false } : { jobsLoading: false });
+      setLoadStatus(set, 'recommendedJobs', loaded || status === 204 ? 'done' : 'failed');
     } catch (error) {
       set({ jobsLoading: false });
       setLoadStatus(set, 'recommendedJobs', 'failed');
@@ -87,14 +90,14 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
     setLoadStatus(set, 'recommendedCourses', 'loading');
     try {
       const { status, data } = await getCourseByDce({ clusterId: clusterId ?? '' });
-      const listed = isRecord(data) ? data.recommendedCourses : undefined;
-      const courses = status === 200 && Array.isArray(listed) ? listed : undefined;
+      const courses = isRecord(data) ? data.recommendedCourses : undefined;
+      const loaded = status === 200 && Array.isArray(courses);
       set(
-        courses
+        loaded
           ? { recommendedCourses: sponsoredFirst(courses), coursesLoading: false }
           : { coursesLoading: false },
       );
-      setLoadStatus(set, 'recommendedCourses', courses || status !== 200 ? 'done' : 'failed');
+      setLoadStatus(set, 'recommendedCourses', loaded || status === 204 ? 'done' : 'failed');
     } catch (error) {
       set({ coursesLoading: false });
       setLoadStatus(set, 'recommendedCourses', 'failed');

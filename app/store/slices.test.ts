@@ -42,18 +42,29 @@ describe('user slice', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
-  it('counts the acquired skills into the user record and keeps the record otherwise', async () => {
-    state().setUserData({ 'user-email': 'a@b.c', 'user-firstname': 'Ana' });
+  it('counts the acquired skills and keeps their names into the user record, keeping the rest', async () => {
+    state().setUserData({ 'user-email': 'a@b.c', 'user-firstname': 'Ana', skills: ['old'] });
     const skills = Array.from({ length: 12 }, (_, i) => ({ skill: `s${i}`, 'skill-type-id': 2 }));
     api.onGet(`${BASE}/gorvel/user/tok/skills`).replyOnce(200, skills, json);
     await state().getAcquiredSkills();
     expect(state().acquiredSkills).toEqual(skills);
-    expect(state().user).toEqual({ 'user-email': 'a@b.c', 'user-firstname': 'Ana', 'user-skill-count': 12 });
+    expect(state().user).toEqual({
+      'user-email': 'a@b.c',
+      'user-firstname': 'Ana',
+      'user-skill-count': 12,
+      skills: skills.map((entry) => entry.skill),
+    });
+    expect(state().loadStatus).toEqual({ acquiredSkills: 'done' });
 
+    // An answer that is no list, or a failure, keeps the lists and says the load failed.
     api.onGet(`${BASE}/gorvel/user/tok/skills`).replyOnce(200, { unexpected: true }, json);
     await state().getAcquiredSkills();
     expect(state().acquiredSkills).toEqual(skills);
     expect(state().user['user-skill-count']).toBe(12);
+    expect(state().loadStatus.acquiredSkills).toBe('failed');
+    api.onGet(`${BASE}/gorvel/user/tok/skills`).replyOnce(500, {}, json);
+    await expect(state().getAcquiredSkills()).rejects.toThrow('500');
+    expect(state().loadStatus.acquiredSkills).toBe('failed');
   });
 
   it.each([
@@ -196,7 +207,7 @@ describe('career-domain slice', () => {
     const domains = [{ classificationID: 2, careerDomain: 'Law' }];
     api.onGet(`${BASE}/users/gorvel/getUserCareerDomains/tok`).replyOnce(200, domains, json);
     api.onPost(`${BASE}/gorvel/classificationQVI`).replyOnce(401, { error: 'expired' }, json);
-    await expect(state().getUserCareerDomainOnUpdateSkill()).resolves.toBeUndefined();
+    await expect(state().getUserCareerDomainOnUpdateSkill()).resolves.toBe(true);
     expect(JSON.parse(api.history.post[0].data)).toEqual({ talent_career_domains: ['Law'] });
     expect(state().userCd).toEqual(domains);
     expect(state().userQvi).toEqual({ Old: { qvi_score: 1 } });
@@ -204,6 +215,42 @@ describe('career-domain slice', () => {
     expect(log).toHaveBeenCalledWith(
       '[ERROR] on getUserCareerDomainOnUpdateSkill: Request failed with status code 401',
     );
+  });
+
+  it('after a skill change, asks for the index with the skills that the reload beside it brings', async () => {
+    state().setUserData({ 'user-email': 'a@b.c', skills: ['sql', 'python'] });
+    const domains = [{ classificationID: 1, careerDomain: 'Design' }];
+    let answerSkills: (reply: [number, unknown]) => void = () => undefined;
+    api.onGet(`${BASE}/gorvel/user/tok/skills`).replyOnce(() => new Promise((done) => (answerSkills = done)));
+    api.onGet(`${BASE}/users/gorvel/getUserCareerDomains/tok`).replyOnce(200, domains, json);
+    api.onPost(`${BASE}/gorvel/classificationQVI`).replyOnce(200, { Design: { qvi_score: 50 } }, json);
+
+    // As the chip road starts them: the domains first, the acquired skills beside them.
+    const domainLoad = state().getUserCareerDomainOnUpdateSkill();
+    const skillsLoad = state().getAcquiredSkills();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state().userCd).toEqual(domains);
+    expect(api.history.post).toHaveLength(0);
+
+    answerSkills([200, [{ skill: 'python', 'skill-type-id': 2 }]]);
+    await Promise.all([domainLoad, skillsLoad]);
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      talent_skills: ['python'],
+      talent_career_domains: ['Design'],
+    });
+    expect(state().userQvi).toEqual({ Design: { qvi_score: 50 } });
+    expect(state().user.skills).toEqual(['python']);
+  });
+
+  it.each([
+    ['a failure', 500, { error: 'x' }],
+    ['an answer that is no list', 200, { error: 'x' }],
+  ])('says whether the domains loaded: false after %s, and nothing is written', async (_, status, body) => {
+    useStore.setState({ userCd: [{ classificationID: 1, careerDomain: 'Kept' }] });
+    api.onGet(`${BASE}/users/gorvel/getUserCareerDomains/tok`).replyOnce(status, body, json);
+    await expect(state().getUserCareerDomains()).resolves.toBe(false);
+    expect(state().userCd).toEqual([{ classificationID: 1, careerDomain: 'Kept' }]);
+    expect(api.history.post).toHaveLength(0);
   });
 
   it('merges recommendation lists by domain id', () => {

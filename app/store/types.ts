@@ -17,7 +17,15 @@ import type {
 export type LoadStatus = 'loading' | 'failed' | 'done';
 
 /** The loads that one screen starts and others read: how the last of each went. */
-export type LoadStatusKey = 'recommendedJobs' | 'recommendedCourses' | 'savedCourses' | 'modulesInterested';
+export type LoadStatusKey =
+  | 'acquiredSkills'
+  | 'userSkillGaps'
+  | 'userDce'
+  | 'recommendedJobs'
+  | 'recommendedCourses'
+  | 'savedCourses'
+  | 'modulesInterested'
+  | 'facultyDepartmentData';
 
 export interface UserData {
   user: UserRecord;
@@ -116,8 +124,9 @@ export interface CareerDomainData {
 }
 
 export interface CareerDomainSlice extends CareerDomainData {
-  getUserCareerDomains: () => Promise<void>;
-  getUserCareerDomainOnUpdateSkill: () => Promise<void>;
+  /** Resolves true once the list of domains has loaded, false when it could not be. */
+  getUserCareerDomains: () => Promise<boolean>;
+  getUserCareerDomainOnUpdateSkill: () => Promise<boolean>;
   setModulesTaken: (modules: UniversityModule[]) => void;
   setModulesReading: (modules: UniversityModule[]) => void;
   setModulesInterested: (modules: UniversityModule[]) => void;
@@ -134,8 +143,9 @@ export interface DashboardData {
 }
 
 export interface DashboardSlice extends DashboardData {
-  getAllNews: () => Promise<void>;
-  getPopularJobSearch: () => Promise<void>;
+  /** Each resolves true once its list has loaded, false when it could not be. */
+  getAllNews: () => Promise<boolean>;
+  getPopularJobSearch: () => Promise<boolean>;
 }
 
 export interface StudentOnboardingData {

@@ -1,8 +1,12 @@
 import { getUserSkillGaps } from '../services/getUserSkillGaps';
 import { getUserSkills } from '../services/getUserSkills';
 import { removeSkill } from '../services/removeSkill';
+import { isRecord } from '../utils/isRecord';
 import { showToast } from '../utils/toast';
+import { trackAcquiredSkillsLoad } from './acquiredSkillsLoad';
+import { withLoadStatus } from './loadStatus';
 import { claimOnboarding } from './onboardingOwner';
+import type { SkillEntry } from '../services/records';
 import type { SliceCreator, UserData, UserSlice } from './types';
 
 export const userInitialState: UserData = {
@@ -13,6 +17,10 @@ export const userInitialState: UserData = {
   userSkillGaps: [],
   loadStatus: {},
 };
+
+/** The skill names, in the form the log-in record gives the user's skills. */
+const skillNames = (entries: SkillEntry[]): string[] =>
+  entries.flatMap((entry) => (isRecord(entry) && typeof entry.skill === 'string' ? [entry.skill] : []));
 
 /** A new address at each write, so the picture is loaded again. */
 function bustedPictureUrl(address: string | null | undefined): string | null {
@@ -38,16 +46,27 @@ export const userSlice: SliceCreator<UserSlice> = (set, get) => ({
     }));
   },
   removeAllCvSkills: () => set({ cvSkills: [] }),
-  getAcquiredSkills: async () => {
-    const { data } = await getUserSkills();
-    if (!Array.isArray(data)) return;
-    set({ acquiredSkills: data });
-    get().setUserSkillCount(data.length);
+  getAcquiredSkills: () => {
+    const load = withLoadStatus(set, 'acquiredSkills', async () => {
+      const { data } = await getUserSkills();
+      if (!Array.isArray(data)) return false;
+      // The record's skills follow too, so that the next index request sends the current list.
+      set((state) => ({
+        acquiredSkills: data,
+        user: { ...state.user, 'user-skill-count': data.length, skills: skillNames(data) },
+      }));
+      return true;
+    });
+    trackAcquiredSkillsLoad(load);
+    return load;
   },
-  getUserSkillsGaps: async () => {
-    const { data } = await getUserSkillGaps();
-    if (Array.isArray(data)) set({ userSkillGaps: data });
-  },
+  getUserSkillsGaps: () =>
+    withLoadStatus(set, 'userSkillGaps', async () => {
+      const { data } = await getUserSkillGaps();
+      if (!Array.isArray(data)) return false;
+      set({ userSkillGaps: data });
+      return true;
+    }),
   setAcquiredSkills: (skills) => set({ acquiredSkills: skills }),
   setUserSkillGaps: (skills) => set({ userSkillGaps: skills }),
   updateUserCvInfo: (fileName) =>

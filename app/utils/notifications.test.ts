@@ -1,19 +1,28 @@
 import notifee, { AndroidImportance, AndroidStyle } from '@notifee/react-native';
+import { Platform } from 'react-native';
 
+import notificationIcon from '../platform/notificationIcon.json';
 import { displayNotification, displayNotificationWithImage } from './notifications';
 
-beforeEach(() => jest.clearAllMocks());
+// Android draws and refuses notifications by their small icon; iOS ignores it.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => jest.restoreAllMocks());
 
 const channel = { id: 'tolvane', name: 'Tolvane Kivora', importance: AndroidImportance.HIGH };
 
 describe('local notifications on a phone', () => {
-  it('creates the channel, then shows title and body with the small icon', async () => {
-    await displayNotification({ notification: { title: 'Hello', body: 'World' } });
+  it('creates the channel, then shows title and body with the icon the build holds', async () => {
+    await expect(
+      displayNotification({ notification: { title: 'Hello', body: 'World' } }),
+    ).resolves.toBeUndefined();
     expect(notifee.createChannel).toHaveBeenCalledWith(channel);
     expect(notifee.displayNotification).toHaveBeenCalledWith({
       title: 'Hello',
       body: 'World',
-      android: { channelId: 'tolvane', smallIcon: 'ic_tolvane' },
+      android: { channelId: 'tolvane', smallIcon: notificationIcon.name },
     });
   });
 
@@ -32,7 +41,7 @@ describe('local notifications on a phone', () => {
       body: 'B',
       android: {
         channelId: 'tolvane',
-        smallIcon: 'ic_tolvane',
+        smallIcon: notificationIcon.name,
         style: { type: AndroidStyle.BIGPICTURE, picture },
       },
     });

@@ -1,8 +1,8 @@
+import notificationIcon from '../platform/notificationIcon.json';
 import { createNotificationChannel, showLocalNotification } from '../platform/notifications';
 import type { PushMessage } from '../platform/push.types';
 
 const channel = { id: 'tolvane', name: 'Tolvane Kivora', importance: 'high' } as const;
-const SMALL_ICON = 'ic_tolvane';
 
 async function show(message: PushMessage, bigPicture?: string): Promise<void> {
   await createNotificationChannel(channel);
@@ -10,7 +10,7 @@ async function show(message: PushMessage, bigPicture?: string): Promise<void> {
     title: message.notification?.title,
     body: message.notification?.body,
     channelId: channel.id,
-    smallIcon: SMALL_ICON,
+    smallIcon: notificationIcon.name,
     bigPicture,
   });
 }

@@ -3,7 +3,8 @@ import { createMMKV } from 'react-native-mmkv';
 import { getStorageEncryptionKey } from '../platform/storageKey';
 import { storageSchema, type StorageName, type StorageValue } from './storageKeys';
 
-const mmkv = createMMKV({ id: 'tolvane-kivora-storage', encryptionKey: getStorageEncryptionKey() });
+const STORAGE_ID = 'tolvane-kivora-storage';
+const mmkv = createMMKV({ id: STORAGE_ID, encryptionKey: getStorageEncryptionKey(STORAGE_ID) });
 
 /** The app's one synchronous key-value store; it takes only the keys of the storage schema. */
 export const storage = {

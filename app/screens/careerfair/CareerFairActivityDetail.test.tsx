@@ -1,8 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import * as phoneLibrary from 'react-native-webview';
 
 import { renderScreen } from '../../../jest/harness';
 import type { FairActivity } from '../../services/careerFairRecords';
 import CareerFairActivityDetail from './CareerFairActivityDetail';
+
+const { loadFailure, httpFailure } =
+  phoneLibrary as unknown as typeof import('../../../__mocks__/react-native-webview');
 
 const draw = (address: unknown) =>
   renderScreen(CareerFairActivityDetail, {
@@ -30,5 +34,25 @@ test.each(['javascript:alert(1)', 'file:///data/app.db', 'intent://open', '', un
     draw(address);
     expect(screen.queryByTestId('activity-page')).toBeNull();
     expect(screen.getByText('This activity has no page to show.')).toBeTruthy();
+  },
+);
+
+test.each([
+  ['no answer', 'onError', loadFailure, 'net::ERR_NAME_NOT_RESOLVED'],
+  [
+    'an error status',
+    'onHttpError',
+    (url: string) => httpFailure(url, 503, 'Service Unavailable'),
+    'Service Unavailable (status 503)',
+  ],
+] as const)(
+  'a page that does not load (%s) is written to the console, without its address',
+  (_, event, failure, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const address = 'https://fair.tolvane.edu/activity/A01?ticket=private';
+    draw(address);
+    act(() => screen.getByTestId('activity-page').props[event](failure(address)));
+    expect(log.mock.calls).toEqual([[`[ERROR] on loading activity page: ${text}`]]);
+    log.mockRestore();
   },
 );

@@ -132,12 +132,12 @@ test('a pause of the camera is not the code leaving: the same code after it drop
 });
 
 describe('the camera permission', () => {
-  test('granted, while the phone reports no back camera: a spinner stands in its place', async () => {
+  test('granted, on a phone without a back camera: it says so', async () => {
     jest.mocked(useCameraDevice).mockReturnValue(undefined);
     renderScreen(CareerFairQRScan, { route: 'CareerFairQRScan' });
     await waitFor(() => expect(Camera.requestCameraPermission).toHaveBeenCalled());
-    expect(await screen.findByTestId('qr-scanner')).toBeTruthy();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('No camera is available on this phone.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByTestId('qr-camera')).toBeNull();
     expect(toasts()).toEqual([]);
     jest.mocked(useCameraDevice).mockReturnValue({ id: 'back', position: 'back' } as never);

@@ -83,15 +83,23 @@ test.each([
   expect(await screen.findByText(/There are currently no job recommendations at the moment/)).toBeTruthy();
 });
 
-test('a failed info load still shows the button and readiness, with empty fields', async () => {
+test('failed info and readiness loads say so, never an empty domain at 0 %, and try again', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The first handler that matches answers: the failures, once, then the fixtures.
+  api.onGet(INFO).replyOnce(502, '<html>Bad gateway</html>');
+  api.onGet(READINESS).replyOnce(500, '');
   answerLoads();
-  api.onGet(INFO).reply(500, { error: 'info down' });
-  api.onGet(READINESS).reply(200, {});
   drawUser(domains('c2'));
-  expect(await screen.findByText(SELECT)).toBeTruthy();
-  expect(await screen.findByText('0% Career Ready')).toBeTruthy();
-  expect(screen.getByText('What is ?')).toBeTruthy();
+  expect(await screen.findByText('This career interest could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText(/% Career Ready$/)).toBeNull();
+  expect(screen.queryByText('What is ?')).toBeNull();
+  // Selecting needs only the domain's id: the button stays.
+  expect(screen.getByText(SELECT)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('What is Data Science?')).toBeTruthy();
+  expect(screen.getByText('57.5% Career Ready')).toBeTruthy();
+  expect(screen.queryByText('This career interest could not be loaded.')).toBeNull();
 });
 
 describe('the limits of the "user" road', () => {
@@ -150,6 +158,20 @@ test('a failed add on the "user" road keeps the label and the list', async () =>
   expect(await screen.findByText(SELECT)).toBeTruthy();
   expect(useStore.getState().userCd).toEqual(domains('c2'));
   expect(requests()).not.toContain(`GET ${USER_CDS}`);
+});
+
+test('an add that gets no answer says so, and keeps the label', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answerLoads();
+  api.onPost(ADD).networkError();
+  drawUser(domains('c2'));
+  fireEvent.press(await screen.findByText(SELECT));
+  expect(
+    await screen.findByText(
+      'Your career interests could not be changed. Please check your connection and try again.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText(SELECT)).toBeTruthy();
 });
 
 describe('the "new-user" road changes only the onboarding selection', () => {

@@ -6,6 +6,7 @@ import JobCard from '../../components/cards/JobCard';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import UserSkillButton from '../../components/cards/UserSkillButton';
 import { Button, Screen, Text } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList, StudentOnboardingParamList } from '../../navigation/routes';
@@ -13,7 +14,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import {
-  emptyInfo,
   isChosen,
   loadInfo,
   loadJobs,
@@ -43,8 +43,9 @@ export default function CareerDomainDetail({ route }: Props) {
   const [detailLoading, setDetailLoading] = useState(true);
   const [jobLoading, setJobLoading] = useState(true);
   const [selectLoading, setSelectLoading] = useState(false);
-  const [info, setInfo] = useState<DomainInfo>(emptyInfo);
-  const [score, setScore] = useState(0);
+  const [info, setInfo] = useState<DomainInfo | 'failed' | null>(null);
+  const [score, setScore] = useState<number | 'failed'>(0);
+  const [retrying, setRetrying] = useState(false);
   const [jobs, setJobs] = useState<JobAnswer>({ status: 200, jobs: [] });
   // Checked once at opening; afterwards only the presses change it.
   const [selected, setSelected] = useState(() => isChosen(from, id));
@@ -71,6 +72,19 @@ export default function CareerDomainDetail({ route }: Props) {
     };
   }, [id, from]);
 
+  // Tries again the loads that failed; the job list keeps its own text.
+  const retry = async () => {
+    setRetrying(true);
+    const [again, readiness] = await Promise.all([
+      info === 'failed' ? loadInfo(id) : info,
+      score === 'failed' ? loadReadiness(id) : score,
+    ]);
+    if (!open.current) return;
+    setInfo(again);
+    setScore(readiness);
+    setRetrying(false);
+  };
+
   const onPress = async () => {
     if (selectLoading) return;
     if (from === 'new-user') {
@@ -93,6 +107,8 @@ export default function CareerDomainDetail({ route }: Props) {
     );
   }
 
+  const shown = info !== null && info !== 'failed' ? info : undefined;
+  const failed = info === 'failed' || score === 'failed';
   return (
     <Screen
       scrollable
@@ -102,15 +118,19 @@ export default function CareerDomainDetail({ route }: Props) {
       testID={testID}
     >
       <View style={styles.header}>
-        {info.logo ? <Image source={{ uri: info.logo }} style={styles.logo} resizeMode="contain" /> : null}
+        {shown?.logo ? <Image source={{ uri: shown.logo }} style={styles.logo} resizeMode="contain" /> : null}
         <View style={styles.column}>
           <Text type="bold" style={styles.name}>
-            {info.name}
+            {shown?.name ?? ''}
           </Text>
-          <View style={styles.track} testID="readiness-bar">
-            <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, score))}%` }]} />
-          </View>
-          <Text style={styles.readiness}>{`${score}% Career Ready`}</Text>
+          {score === 'failed' ? null : (
+            <>
+              <View style={styles.track} testID="readiness-bar">
+                <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, score))}%` }]} />
+              </View>
+              <Text style={styles.readiness}>{`${score}% Career Ready`}</Text>
+            </>
+          )}
           <Button
             type={selected ? 'secondary' : 'primary'}
             label={selected ? 'Deselect This Career Interest' : 'Select This Career Interest'}
@@ -121,24 +141,36 @@ export default function CareerDomainDetail({ route }: Props) {
         </View>
       </View>
 
-      <View style={styles.section}>
-        <Text type="bold" style={styles.sectionTitle}>{`What is ${info.name}?`}</Text>
-        <Text style={styles.description}>{info.description}</Text>
-      </View>
+      {failed ? (
+        <LoadFailure
+          text="This career interest could not be loaded."
+          onRetry={() => void retry()}
+          retrying={retrying}
+        />
+      ) : null}
 
-      <View style={styles.section}>
-        <Text type="bold" style={styles.sectionTitle}>
-          How well do your skills match this domain?
-        </Text>
-        <View style={styles.chips}>
-          {info.matched.map((skill, index) => (
-            <UserSkillButton key={`m-${index}-${skill}`} title={skill} type="acquired" />
-          ))}
-          {info.gaps.map((skill, index) => (
-            <UserSkillButton key={`g-${index}-${skill}`} title={skill} type="gaps" />
-          ))}
-        </View>
-      </View>
+      {shown ? (
+        <>
+          <View style={styles.section}>
+            <Text type="bold" style={styles.sectionTitle}>{`What is ${shown.name}?`}</Text>
+            <Text style={styles.description}>{shown.description}</Text>
+          </View>
+
+          <View style={styles.section}>
+            <Text type="bold" style={styles.sectionTitle}>
+              How well do your skills match this domain?
+            </Text>
+            <View style={styles.chips}>
+              {shown.matched.map((skill, index) => (
+                <UserSkillButton key={`m-${index}-${skill}`} title={skill} type="acquired" />
+              ))}
+              {shown.gaps.map((skill, index) => (
+                <UserSkillButton key={`g-${index}-${skill}`} title={skill} type="gaps" />
+              ))}
+            </View>
+          </View>
+        </>
+      ) : null}
 
       <View style={styles.section}>
         <Text type="bold" style={styles.sectionTitle}>

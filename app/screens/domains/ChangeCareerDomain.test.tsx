@@ -84,3 +84,17 @@ test("with no faculties it still opens, and the student's domains are one press 
   fireEvent.press(selection());
   expect(screen.getAllByTestId('career-domain-selected')).toHaveLength(3);
 });
+
+test('with no faculties stored after a failed load, says so and tries again', async () => {
+  api.onGet(/getFacultyDeptCareerDomains/).reply(200, { faculties });
+  api.onPost(/useraction/).reply(200, {});
+  renderScreen(ChangeCareerDomain, {
+    route: 'ChangeCareerDomain',
+    store: { facultyDepartmentData: [], userCd: [cd('c1')], loadStatus: { facultyDepartmentData: 'failed' } },
+  });
+  expect(screen.getByText('The faculties could not be loaded.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try again'));
+  // Once in, the first faculty's departments show, as at an opening.
+  expect(await screen.findByLabelText('Computer Science')).toBeTruthy();
+  expect(screen.queryByText('The faculties could not be loaded.')).toBeNull();
+});

@@ -1,11 +1,13 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FacultyGrid, FacultyStrip, useFacultyBrowser } from '../../components/cards/FacultyBrowserView';
 import { Screen, Text } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
 import { logGeneral, type CareerDomain } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
-import { useFacultyDepartmentData, useUserCd } from '../../store';
+import { useFacultyDepartmentData, useLoadStatus, useStore, useUserCd } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import CDSelectionButton from './CDSelectionButton';
@@ -19,6 +21,21 @@ export default function ChangeCareerDomain({ navigation }: RootScreenProps<'Chan
   // Taken once at opening: faculties that arrive later show up in the strip, not in the grid.
   const browser = useFacultyBrowser(() => faculties[0]?.departments ?? []);
 
+  // The faculties come from Home's load; when it failed and none are stored, the grid says so.
+  const facultiesStatus = useLoadStatus().facultyDepartmentData;
+  const facultiesFailed = faculties.length === 0 && facultiesStatus === 'failed';
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void useStore
+      .getState()
+      .getFacultyDepartmentData()
+      .then(() => {
+        setRetrying(false);
+        // The first faculty's departments, as at an opening with the faculties stored.
+        browser.setDepartments(useStore.getState().facultyDepartmentData[0]?.departments ?? []);
+      });
+  };
   const isMine = (cd: CareerDomain) => userCd.some((own) => own.classificationID === cd.classificationID);
 
   const openDomain = (cd: CareerDomain) => {
@@ -43,14 +60,18 @@ export default function ChangeCareerDomain({ navigation }: RootScreenProps<'Chan
         <View style={styles.divider} />
         <FacultyStrip browser={browser} faculties={faculties} contentContainerStyle={styles.strip} />
       </View>
-      <FacultyGrid
-        browser={browser}
-        faculties={faculties}
-        mine={userCd}
-        isSelected={isMine}
-        onOpen={openDomain}
-        contentContainerStyle={styles.list}
-      />
+      {(facultiesFailed || retrying) && !browser.showMyCD ? (
+        <LoadFailure text="The faculties could not be loaded." onRetry={retry} retrying={retrying} />
+      ) : (
+        <FacultyGrid
+          browser={browser}
+          faculties={faculties}
+          mine={userCd}
+          isSelected={isMine}
+          onOpen={openDomain}
+          contentContainerStyle={styles.list}
+        />
+      )}
     </Screen>
   );
 }

@@ -10,7 +10,7 @@ import {
 } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
 import { useStore } from '../../store';
-import { getApiErrorType, showToast } from '../../utils';
+import { getApiErrorType, reportFailedAction, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 
@@ -37,10 +37,14 @@ const names = (value: unknown) =>
 
 export const emptyInfo: DomainInfo = { name: '', logo: '', description: '', matched: [], gaps: [] };
 
-export async function loadInfo(id: Identifier): Promise<DomainInfo> {
+/** The domain's detail; "failed" when it could not be loaded, never an empty domain. */
+export async function loadInfo(id: Identifier): Promise<DomainInfo | 'failed'> {
   try {
     const { data } = await getCareerDomainInfo({ id });
-    if (!isRecord(data)) return emptyInfo;
+    if (!isRecord(data)) {
+      console.log('[ERROR] on getting career domain info: the answer is no record');
+      return 'failed';
+    }
     return {
       name: text(data.careerDomain),
       logo: text(data.careerDomainLogo),
@@ -51,12 +55,12 @@ export async function loadInfo(id: Identifier): Promise<DomainInfo> {
   } catch (error) {
     console.log(`[ERROR] on getting career domain info: ${errorText(error)}`);
     getApiErrorType(error);
-    return emptyInfo;
+    return 'failed';
   }
 }
 
-/** The readiness score as the back-end gives it; 0 when absent or unreadable. */
-export async function loadReadiness(id: Identifier): Promise<number> {
+/** The readiness score as the back-end gives it, 0 when absent; "failed" when not loaded. */
+export async function loadReadiness(id: Identifier): Promise<number | 'failed'> {
   try {
     const { data } = await getCareerReadiness({ id });
     const score = isRecord(data) ? data.careerReadinessScore : undefined;
@@ -64,7 +68,7 @@ export async function loadReadiness(id: Identifier): Promise<number> {
   } catch (error) {
     console.log(`[ERROR] on getting career readiness: ${errorText(error)}`);
     getApiErrorType(error);
-    return 0;
+    return 'failed';
   }
 }
 
@@ -135,7 +139,10 @@ export async function toggleUserDomain(id: Identifier, selected: boolean): Promi
     await (selected ? removeUserCareerDomain({ id }) : addUserCareerDomain({ id }));
   } catch (error) {
     console.log(`[ERROR] on ${selected ? 'removing' : 'adding'} career domain: ${errorText(error)}`);
-    getApiErrorType(error);
+    reportFailedAction(
+      error,
+      'Your career interests could not be changed. Please check your connection and try again.',
+    );
     return selected;
   }
   await useStore.getState().getUserCareerDomains();

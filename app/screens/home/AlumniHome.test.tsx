@@ -96,19 +96,33 @@ describe('AlumniHome', () => {
     expect(await paramsOf('ManageSkills')).toEqual({ stay: true, id: 'learn' });
   });
 
-  it('ends the placeholders of a fresh store whose first aspired-role load fails', async () => {
-    api.onGet(DCE).reply(500, { error: 'down' }, json);
-    api.onGet(CURRENT).reply(500, { error: 'down' }, json);
+  it('on a fresh store whose aspired-role load fails, says so for the card and rows, and tries again', async () => {
+    // The first handler that matches answers: the failure, once, then the fixtures.
+    api.onGet(DCE).replyOnce(502, '<html>Bad gateway</html>');
+    answerAll();
     renderHome();
 
-    expect(screen.getByTestId('recommended-courses-empty')).toBeTruthy();
-    expect(await screen.findByText('Current Role')).toBeTruthy();
-    const card = screen.getByTestId('profile-card');
-    expect(within(card).getByText('Aspired Role')).toBeTruthy();
-    expect(within(card).queryByText('Stay in current role')).toBeNull();
-    expect(within(card).getByText('0%')).toBeTruthy();
-    expect(within(card).getByRole('button', { name: 'Skills to Learn: 0' })).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByText('No recommendation at this time.')).toHaveLength(2));
+    expect(await screen.findByText('Your aspired role could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.getByText('The recommended courses could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('The recommended jobs could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No recommendation at this time.')).toBeNull();
+
+    fireEvent.press(screen.getAllByText('Try again')[0]);
+    expect(await screen.findByText('Data Scientist')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Intro to SQL' })).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('tells a failed row load from a row that loaded empty', async () => {
+    answerAll();
+    api.onPost(JOBS).reply(500, '', json);
+    api.onGet(COURSES).reply(200, { recommendedCourses: [] }, json);
+    renderHome();
+    expect(await screen.findByText('The recommended jobs could not be loaded.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('recommended-courses-empty')).getByText('No recommendation at this time.'),
+    ).toBeTruthy();
   });
 
   it('shows the skeleton of an empty row while it loads, and a row with items whatever its flag', () => {

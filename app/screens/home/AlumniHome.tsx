@@ -6,6 +6,7 @@ import PortraitCourseCard from '../../components/cards/PortraitCourseCard';
 import PortraitJobCard from '../../components/cards/PortraitJobCard';
 import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
 import SectionViewAll from '../../components/cards/SectionViewAll';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Spacer } from '../../components/common/Spacer';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
@@ -18,6 +19,7 @@ import {
   useGetSavedCourses,
   useGetUserDce,
   useJobsLoading,
+  useLoadStatus,
   useRecommendedCourses,
   useRecommendedJobs,
   useUser,
@@ -34,12 +36,14 @@ interface RowProps<T> {
   testID: string;
   items: T[];
   loading: boolean;
+  /** Stands in for the empty sentence when the row's load failed. */
+  failure?: ReactElement;
   keyOf: (item: T) => unknown;
   renderTile: (item: T) => ReactElement;
 }
 
 /** A horizontal row of tiles: a skeleton while it loads empty, a sentence once it is loaded empty. */
-function RecommendationRow<T>({ testID, items, loading, keyOf, renderTile }: RowProps<T>) {
+function RecommendationRow<T>({ testID, items, loading, failure, keyOf, renderTile }: RowProps<T>) {
   const list = Array.isArray(items) ? items : [];
   if (list.length === 0) {
     return (
@@ -47,7 +51,9 @@ function RecommendationRow<T>({ testID, items, loading, keyOf, renderTile }: Row
         {loading ? (
           <SectionCardSkeleton />
         ) : (
-          <EmptyPlaceholder text="No recommendation at this time." imgSize={screen.width * 0.4} />
+          (failure ?? (
+            <EmptyPlaceholder text="No recommendation at this time." imgSize={screen.width * 0.4} />
+          ))
         )}
       </View>
     );
@@ -102,16 +108,32 @@ export default function AlumniHome({ navigation }: AlumniTabScreenProps<'Home'>)
   }, []);
 
   const card = profileCardValues(currentRole, userDce, user);
+  const status = useLoadStatus();
+  // A failed load with nothing stored says so; getUserDce reloads the rows as well.
+  const failure = (text: string) => (
+    <LoadFailure text={text} onRetry={() => void getUserDce()} retrying={userDceLoading} />
+  );
 
   return (
     <Screen scrollable header={false} testID="screen-Home" scrollContentContainerStyle={styles.content}>
-      {userDceLoading ? <ProfileCardSkeleton /> : <ProfileCard {...card} />}
+      {userDceLoading ? (
+        <ProfileCardSkeleton />
+      ) : userDce === null && status.userDce === 'failed' ? (
+        failure('Your aspired role could not be loaded.')
+      ) : (
+        <ProfileCard {...card} />
+      )}
       <Spacer height={spacing.xl} />
       <SectionViewAll title="Recommended Courses" onViewAll={() => navigation.navigate('Course')}>
         <RecommendationRow<CourseRecord>
           testID="recommended-courses"
           items={courses}
           loading={coursesLoading}
+          failure={
+            status.recommendedCourses === 'failed'
+              ? failure('The recommended courses could not be loaded.')
+              : undefined
+          }
           keyOf={(course) => course.courseId}
           renderTile={(course) => (
             <PortraitCourseCard
@@ -127,6 +149,11 @@ export default function AlumniHome({ navigation }: AlumniTabScreenProps<'Home'>)
           testID="recommended-jobs"
           items={jobs}
           loading={jobsLoading}
+          failure={
+            status.recommendedJobs === 'failed'
+              ? failure('The recommended jobs could not be loaded.')
+              : undefined
+          }
           keyOf={(job) => job.jobId}
           renderTile={(job) => (
             <PortraitJobCard

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionTabButton } from '../../components/common/SectionTabButton';
@@ -18,6 +18,8 @@ export interface CareerDomainTabProps {
   /** Drawn once per domain, all pages at once. */
   Component: ComponentType<CareerDomainPageProps>;
   style?: StyleProp<ViewStyle>;
+  /** Stands in for the skeleton while no domain is stored and their load has failed. */
+  failure?: ReactNode;
 }
 
 const PAGE_WIDTH = screen.width;
@@ -48,7 +50,7 @@ function CareerDomainTabSkeleton() {
 }
 
 /** The student's career domains as a chip strip over one page each, kept in step both ways. */
-export default function CareerDomainTab({ Component, style }: CareerDomainTabProps) {
+export default function CareerDomainTab({ Component, style, failure }: CareerDomainTabProps) {
   const stored = useUserCd();
   const domains = Array.isArray(stored) ? stored.filter(isRecord) : [];
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -73,7 +75,7 @@ export default function CareerDomainTab({ Component, style }: CareerDomainTabPro
 
   const settleProps = usePageSettle((x, width) => setSelectedIndex(pageAtOffset(x, width)));
 
-  if (count === 0) return <CareerDomainTabSkeleton />;
+  if (count === 0) return failure ?? <CareerDomainTabSkeleton />;
 
   return (
     <View style={style} testID="cd-pager">

@@ -24,6 +24,7 @@ const GAPS = `${WS}/gorvel/user/tok/skillgaps`;
 const SKILLS = `${WS}/gorvel/user/tok/skills`;
 const FACULTIES = `${WS}/users/gorvel/getFacultyDeptCareerDomains?t=tok`;
 const INDEX = `${WS}/gorvel/classificationQVI`;
+const INTERESTED = `${WS}/gorvel/employer/getUserInterestedModules/tok`;
 const jobsOf = (id: string) => `${WS}/gorvel/kivora3/jobs/tok?p=1&iso=sg&cdid=${id}`;
 const modulesOf = (id: string) => `${WS}/gorvel/employer/getRecommendedModules/tok?cid=${id}`;
 
@@ -71,6 +72,7 @@ function answerAll() {
   api.onGet(GAPS).reply(200, [], json);
   api.onGet(SKILLS).reply(200, [], json);
   api.onGet(FACULTIES).reply(200, { faculties: [] }, json);
+  api.onGet(INTERESTED).reply(200, [{ modCode: 'BT2102', modTitle: 'Data Management' }], json);
   for (const id of ['cd1', 'cd2']) {
     api.onGet(jobsOf(id)).reply(200, { jobs: jobs(1, `Job ${id}`) }, json);
     api.onGet(modulesOf(id)).reply(200, modules(1), json);
@@ -97,20 +99,27 @@ const consoleSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 beforeEach(() => consoleSpy.mockClear());
 
 describe('StudentHome', () => {
-  it('starts its six loads in order and shows the greeting, reads, searches and domains', async () => {
+  it('starts its seven loads in order and shows the greeting, reads, searches and domains', async () => {
     answerAll();
     drawHome({ user: { 'user-firstname': 'Ana', 'user-lastname': 'Marlowe' } });
 
     expect(screen.getByText('Hi, Ana Marlowe \u{1F324}')).toBeTruthy();
     expect(screen.getByTestId('news-skeleton')).toBeTruthy();
     await waitFor(() =>
-      expect(requests().slice(0, 6)).toEqual([
+      expect(requests().slice(0, 7)).toEqual([
         `POST ${NEWS}`,
         `GET ${POPULAR}`,
         `GET ${DOMAINS}`,
         `GET ${GAPS}`,
         `GET ${SKILLS}`,
         `GET ${FACULTIES}`,
+        `GET ${INTERESTED}`,
+      ]),
+    );
+    // Known from the start, for the Account counter and module detail.
+    await waitFor(() =>
+      expect(useStore.getState().modulesInterested).toEqual([
+        { modCode: 'BT2102', modTitle: 'Data Management' },
       ]),
     );
     expect(await screen.findByRole('link', { name: 'Jobs of tomorrow' })).toBeTruthy();
@@ -125,14 +134,63 @@ describe('StudentHome', () => {
     );
   });
 
-  it('ends the news skeleton when the load fails, leaving the row empty', async () => {
+  it.each([
+    ['daily reads', NEWS, 'post', 500, 'The daily reads could not be loaded.', 'Jobs of tomorrow'],
+    [
+      'popular searches',
+      POPULAR,
+      'get',
+      502,
+      'The popular job searches could not be loaded.',
+      'Search Data Analyst',
+    ],
+    ['career interests', DOMAINS, 'get', 500, 'Your career interests could not be loaded.', 'Data Science'],
+  ] as const)(
+    'a failed first load of the %s says so in place of its placeholder, and tries again',
+    async (_what, address, method, status, text, shown) => {
+      // The first handler that matches answers: the failure, once, then the fixtures.
+      if (method === 'post') api.onPost(address).replyOnce(status, '<html>down</html>');
+      else api.onGet(address).replyOnce(status, '<html>down</html>');
+      answerAll();
+      drawHome();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getAllByTestId('load-failure')).toHaveLength(1);
+      if (address === NEWS) expect(screen.queryByTestId('news-skeleton')).toBeNull();
+      if (address === DOMAINS) expect(screen.queryByTestId('cd-pager-skeleton')).toBeNull();
+
+      fireEvent.press(within(screen.getByTestId('load-failure')).getByText('Try again'));
+      expect(
+        await screen.findByRole(address === DOMAINS ? 'tab' : address === NEWS ? 'link' : 'button', {
+          name: shown,
+        }),
+      ).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('keeps what is stored on show when a refresh fails', async () => {
     api.onPost(NEWS).reply(500, { error: 'down' }, json);
+    api.onGet(POPULAR).reply(500, { error: 'down' }, json);
+    api.onGet(DOMAINS).reply(500, { error: 'down' }, json);
     hangAll();
+    await renderHome({ news: [article], popularJobSearch: ['data analyst'], userCd: [data] });
+    await waitFor(() =>
+      expect(consoleSpy).toHaveBeenCalledWith(
+        '[ERROR] on getUserCareerDomains: Request failed with status code 500',
+      ),
+    );
+    expect(screen.getByRole('link', { name: 'Jobs of tomorrow' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search Data Analyst' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Data Science' })).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('once the reads have loaded empty, shows neither the skeleton nor a failure', async () => {
+    answerAll();
+    api.onPost(NEWS).reply(200, [], json);
     drawHome();
-    expect(screen.getByTestId('news-skeleton')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('news-skeleton')).toBeNull());
-    expect(screen.queryByTestId('news-row')).toBeNull();
-    expect(consoleSpy).toHaveBeenCalledWith('[ERROR] getAllNews: Request failed with status code 500');
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it('opens the job search with a popular title as received, after logging the press', async () => {

@@ -1,9 +1,10 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import NewsCard from '../../components/cards/NewsCard';
 import { Avatar } from '../../components/common/Avatar';
 import { LazyLoad } from '../../components/common/LazyLoad';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { pressedStyles } from '../../components/common/pressed';
 import { Screen } from '../../components/common/Screen';
 import { Skeleton } from '../../components/common/Skeleton';
@@ -18,12 +19,14 @@ import {
   useGetAcquiredSkills,
   useGetAllNews,
   useGetFacultyDepartmentData,
+  useGetModulesInterested,
   useGetPopularJobSearch,
   useGetUserCareerDomains,
   useGetUserSkillsGaps,
   useNews,
   usePopularJobSearch,
   useUser,
+  type LoadStatus,
 } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
@@ -31,6 +34,7 @@ import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { capitalize } from '../../utils/skillHelpers';
 import CDDetail from './CDDetail';
+import { useLoad } from './useLoad';
 
 // The pager is shared by the Home and Job tabs; loaded when first shown, it stays out of the
 // code that every screen loads before sign-in.
@@ -62,9 +66,25 @@ function NewsSkeleton() {
   );
 }
 
-/** The daily reads; the skeleton stands in while the first load of an empty list runs. */
-function NewsSection({ news, loading }: { news: NewsArticle[]; loading: boolean }) {
-  if (news.length === 0) return loading ? <NewsSkeleton /> : null;
+/**
+ * The daily reads; while the list is empty, the skeleton stands in during its load, and a
+ * failed load says so.
+ */
+function NewsSection({
+  news,
+  status,
+  onRetry,
+}: {
+  news: NewsArticle[];
+  status: LoadStatus;
+  onRetry: () => void;
+}) {
+  if (news.length === 0) {
+    if (status === 'loading') return <NewsSkeleton />;
+    return status === 'failed' ? (
+      <LoadFailure text="The daily reads could not be loaded." onRetry={onRetry} />
+    ) : null;
+  }
   return (
     <FlatList
       testID="news-row"
@@ -111,14 +131,17 @@ export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'
   const getUserSkillsGaps = useGetUserSkillsGaps();
   const getAcquiredSkills = useGetAcquiredSkills();
   const getFacultyDepartmentData = useGetFacultyDepartmentData();
-  const [newsLoading, setNewsLoading] = useState(true);
+  const getModulesInterested = useGetModulesInterested();
+  // The loads whose sections show their data: each tells a failure from an empty list.
+  const newsLoad = useLoad(getAllNews);
+  const popularLoad = useLoad(getPopularJobSearch);
+  const domainsLoad = useLoad(getUserCareerDomains);
 
   useEffect(() => {
     // In this order within one step, none awaited; each fills its own part of the store.
-    // The news load never rejects; once it has ended an empty row shows nothing, not a skeleton.
-    void getAllNews().finally(() => setNewsLoading(false));
-    void getPopularJobSearch();
-    void getUserCareerDomains();
+    newsLoad.run();
+    popularLoad.run();
+    domainsLoad.run();
     getUserSkillsGaps().catch((error: unknown) =>
       console.log(`[ERROR] on getUserSkillsGaps: ${errorText(error)}`),
     );
@@ -126,6 +149,8 @@ export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'
       console.log(`[ERROR] on getAcquiredSkills: ${errorText(error)}`),
     );
     void getFacultyDepartmentData();
+    // The Account counter and module detail read them before "Your modules" is ever opened.
+    void getModulesInterested();
     // Once per mount: the tab stays built while the tab bar lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -148,14 +173,18 @@ export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'
       </View>
 
       <HomeSectionTitle title="Daily Reads For You" />
-      <NewsSection news={news as NewsArticle[]} loading={newsLoading} />
+      <NewsSection news={news as NewsArticle[]} status={newsLoad.status} onRetry={newsLoad.run} />
 
       <HomeSectionTitle title="Popular Job Search" />
-      <View style={styles.popular} testID="popular-job-search">
-        {popular.map((title, index) => (
-          <PopularJobSearchCard key={`${index}-${title}`} title={title} />
-        ))}
-      </View>
+      {popular.length === 0 && popularLoad.status === 'failed' ? (
+        <LoadFailure text="The popular job searches could not be loaded." onRetry={popularLoad.run} />
+      ) : (
+        <View style={styles.popular} testID="popular-job-search">
+          {popular.map((title, index) => (
+            <PopularJobSearchCard key={`${index}-${title}`} title={title} />
+          ))}
+        </View>
+      )}
 
       <HomeSectionTitle
         title="Track Your Progress"
@@ -170,7 +199,15 @@ export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'
           </Pressable>
         }
       />
-      <LazyLoad load={loadPager} Component={CDDetail} />
+      <LazyLoad
+        load={loadPager}
+        Component={CDDetail}
+        failure={
+          domainsLoad.status === 'failed' ? (
+            <LoadFailure text="Your career interests could not be loaded." onRetry={domainsLoad.run} />
+          ) : undefined
+        }
+      />
       <Spacer height={screen.height * 0.1} />
     </Screen>
   );

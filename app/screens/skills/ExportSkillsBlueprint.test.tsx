@@ -24,10 +24,16 @@ function setPlatform(os: 'ios' | 'android', version = 34) {
 }
 
 const permissions = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+/** The user's answers to the storage permissions, which Android 9 and below ask for. */
+const answerStorage = (write: string, read: string) =>
+  permissions.mockResolvedValueOnce({
+    'android.permission.WRITE_EXTERNAL_STORAGE': write,
+    'android.permission.READ_EXTERNAL_STORAGE': read,
+  } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  blob.response.info.mockReturnValue({ status: 200 });
+  blob.phone.reset();
   setPlatform('ios');
 });
 
@@ -79,7 +85,7 @@ describe('ExportSkillsBlueprint', () => {
     expect(blob.fetch).not.toHaveBeenCalled();
   });
 
-  it('on iOS saves into the documents folder, logs, says where to save it and opens the preview', async () => {
+  it('on iOS saves into the documents folder, logs, says where to save it and opens the menu', async () => {
     exportWith();
     const path = '/app/Documents/Mary-Ann-Skills-Blueprint.docx';
     expect(
@@ -91,51 +97,64 @@ describe('ExportSkillsBlueprint', () => {
       expect.objectContaining({ fileCache: true, path, IOSBackgroundTask: true }),
     );
     expect(blob.fetch).toHaveBeenCalledWith('GET', ADDRESS);
-    expect(blob.ios.previewDocument).toHaveBeenCalledWith(path);
+    expect(blob.ios.presentOptionsMenu).toHaveBeenCalledWith(path);
     await waitFor(() => expect(requests()).toEqual([LOG]));
     await tileIdle();
   });
 
-  it('on a recent Android saves without asking: download manager, media-library copy, viewer', async () => {
-    setPlatform('android', 34);
-    blob.fs.exists.mockResolvedValueOnce(true);
+  it('on iOS takes a menu that cannot open as the export failing', async () => {
+    blob.ios.presentOptionsMenu.mockRejectedValueOnce(new Error('EINVAL: scheme is not supported'));
     exportWith();
-    const path = '/storage/emulated/0/Download/Mary-Ann-Skills-Blueprint.docx';
-    await waitFor(() => expect(blob.android.actionViewIntent).toHaveBeenCalledWith(path, DOCX));
+    // Its error toast waits for the success toast's turn to end.
+    await waitFor(() =>
+      expect(consoleSpy).toHaveBeenCalledWith(
+        '[ERROR] on exporting skills blueprint: EINVAL: scheme is not supported',
+      ),
+    );
+    await tileIdle();
+  });
+
+  it('on Android 10 and later saves through the media store, without asking, and opens the copy', async () => {
+    setPlatform('android', 34);
+    exportWith();
+    await waitFor(() => expect(blob.android.actionViewIntent).toHaveBeenCalled());
+    const cached = '/data/user/0/edu.tolvane.kivora/cache/Mary-Ann-Skills-Blueprint.docx';
     expect(permissions).not.toHaveBeenCalled();
-    // An older export is replaced, not kept beside a renamed copy.
-    expect(blob.fs.unlink).toHaveBeenCalledWith(path);
-    expect(blob.config).toHaveBeenCalledWith({
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
-        title: 'Exporting Mary-Ann-Skills-Blueprint.docx',
-        description: 'Downloading skills blueprint...',
-        mime: DOCX,
-        mediaScannable: true,
-        path,
-      },
-    });
+    expect(blob.config).toHaveBeenCalledWith({ fileCache: true, path: cached });
     expect(blob.fetch).toHaveBeenCalledWith('GET', ADDRESS, { 'Cache-Control': 'no-store' });
     expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
       { name: 'Mary-Ann-Skills-Blueprint', parentFolder: 'Tolvane Kivora', mimeType: DOCX },
       'Download',
-      path,
+      cached,
     );
+    expect([...blob.phone.mediaStore]).toEqual([
+      ['content://media/external/downloads/1', 'Download/Tolvane Kivora/Mary-Ann-Skills-Blueprint.docx'],
+    ]);
+    expect(blob.android.actionViewIntent).toHaveBeenCalledWith('content://media/external/downloads/1', DOCX);
+    // The media store keeps the copy; nothing stays in the cache.
+    expect([...blob.phone.files]).toEqual([]);
     await waitFor(() => expect(requests()).toEqual([LOG]));
     expect(screen.queryByText(/successfully exported/)).toBeNull();
+    await tileIdle();
+  });
+
+  it('on Android 10 and later refuses an error answer: no copy, no file kept, no log', async () => {
+    setPlatform('android', 34);
+    blob.phone.status = 500;
+    exportWith();
+    expect(await screen.findByText('Download failed with status code 500')).toBeTruthy();
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect([...blob.phone.files]).toEqual([]);
+    expect(requests()).toEqual([]);
     await tileIdle();
   });
 
   it.each([
     ['granted', 'granted', true],
     ['denied', 'granted', false],
-  ])('on an older Android asks for storage first (write %s, read %s)', async (write, read, saves) => {
+  ])('on Android 9 asks for storage first (write %s, read %s)', async (write, read, saves) => {
     setPlatform('android', 28);
-    permissions.mockResolvedValueOnce({
-      'android.permission.WRITE_EXTERNAL_STORAGE': write,
-      'android.permission.READ_EXTERNAL_STORAGE': read,
-    } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+    answerStorage(write, read);
     exportWith();
     if (saves) {
       await waitFor(() => expect(blob.android.actionViewIntent).toHaveBeenCalled());
@@ -154,31 +173,76 @@ describe('ExportSkillsBlueprint', () => {
     await tileIdle();
   });
 
+  it('on Android 9 replaces the file in the Download folder through the download manager, and copies it nowhere else', async () => {
+    setPlatform('android', 28);
+    answerStorage('granted', 'granted');
+    const path = '/storage/emulated/0/Download/Mary-Ann-Skills-Blueprint.docx';
+    blob.phone.files.add(path);
+    exportWith();
+    await waitFor(() => expect(blob.android.actionViewIntent).toHaveBeenCalledWith(path, DOCX));
+    // An older export is replaced, not kept beside a renamed copy.
+    expect(blob.fs.unlink).toHaveBeenCalledWith(path);
+    expect(blob.config).toHaveBeenCalledWith({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title: 'Exporting Mary-Ann-Skills-Blueprint.docx',
+        description: 'Downloading skills blueprint...',
+        mime: DOCX,
+        mediaScannable: true,
+        path,
+      },
+    });
+    expect(blob.fetch).toHaveBeenCalledWith('GET', ADDRESS, { 'Cache-Control': 'no-store' });
+    expect([...blob.phone.files]).toEqual([path]);
+    await waitFor(() => expect(requests()).toEqual([LOG]));
+    await tileIdle();
+  });
+
   it('names no address, and so no token, when the download manager fails', async () => {
-    setPlatform('android');
-    blob.fetch.mockRejectedValueOnce(
-      new Error(`Download manager failed to download from  ${ADDRESS}. Query was unsuccessful`),
-    );
+    setPlatform('android', 28);
+    answerStorage('granted', 'granted');
+    blob.phone.status = 404;
     exportWith();
     expect(
-      await screen.findByText(
-        /^Download manager failed to download from +the address Query was unsuccessful$/,
-      ),
+      await screen.findByText(/^Download manager failed to download from +the address Status Code = 16$/),
     ).toBeTruthy();
     expect(consoleSpy.mock.calls.flat().join('\n')).not.toContain('tok');
-    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
     expect(requests()).toEqual([]);
     await tileIdle();
   });
 
-  it('on iOS refuses an error answer: no file kept, no preview, no log', async () => {
-    blob.response.info.mockReturnValue({ status: 500 });
+  it.each([34, 28])('on Android %s says the file is saved when no app opens it', async (version) => {
+    setPlatform('android', version);
+    answerStorage('granted', 'granted');
+    blob.phone.viewer = false;
+    exportWith();
+    expect(
+      await screen.findByText(
+        'Skills blueprint saved in your Download folder. No app on this phone opens Word documents.',
+      ),
+    ).toBeTruthy();
+    await waitFor(() => expect(requests()).toEqual([LOG]));
+    expect(consoleSpy).not.toHaveBeenCalled();
+    await tileIdle();
+  });
+
+  it('on iOS refuses an error answer: no file kept, no menu, no log', async () => {
+    blob.phone.status = 500;
     exportWith();
     expect(await screen.findByText('Download failed with status code 500')).toBeTruthy();
     expect(blob.fs.unlink).toHaveBeenCalledWith('/app/Documents/Mary-Ann-Skills-Blueprint.docx');
-    expect(blob.ios.previewDocument).not.toHaveBeenCalled();
+    expect([...blob.phone.files]).toEqual([]);
+    expect(blob.ios.presentOptionsMenu).not.toHaveBeenCalled();
     expect(requests()).toEqual([]);
     await tileIdle();
+  });
+
+  it('ends the session when the blueprint is refused with a 401, with no toast of its own', async () => {
+    blob.phone.status = 401;
+    exportWith();
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(screen.queryByText('Download failed with status code 401')).toBeNull();
   });
 });
 

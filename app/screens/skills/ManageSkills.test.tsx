@@ -112,4 +112,22 @@ describe('ManageSkills', () => {
     pressAlertButton('Search Course');
     expect(await paramsOf('CourseSearch')).toEqual({ skill: 'machine learning' });
   });
+
+  it('says the aspired role could not be loaded, not "no gaps", and tries again', async () => {
+    api.onGet(`${WS}/users/careerexploration/getUserDCE/tok`).reply(200, { clusterId: 1 }, json);
+    api
+      .onGet(/jobTitleClusterGroupSkillsWithSkillType/)
+      .reply(200, { skillGaps: [{ skill: 'tableau', skillTypeId: 2 }] }, json);
+    api.onGet(/./).reply(200, [], json);
+    renderScreen(ManageSkills, {
+      route: 'ManageSkills',
+      params: { stay: false, id: 'learn' },
+      stored: { userType: 'alumni' },
+      store: { userDce: null, loadStatus: { userDce: 'failed' } },
+    });
+    expect(screen.getByText('The skills of your aspired role could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText("You don't have any skill gaps")).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByRole('button', { name: 'Tableau' })).toBeTruthy();
+  });
 });

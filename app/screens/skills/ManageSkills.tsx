@@ -10,6 +10,7 @@ import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { isRecord } from '../../utils/isRecord';
 import { SkillGroups, SkillPageTabs } from './SkillGroups';
+import { SkillListEmpty } from './SkillListEmpty';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
 import { useSkillChip } from './skillChip';
 import { skillsIn } from './skillsProfile';
@@ -50,7 +51,11 @@ export function SkillsAcquired() {
         <SkillGroups
           skills={acquired}
           kind="acquired"
-          empty={<Empty text="You don't have any acquired skills" />}
+          empty={
+            <SkillListEmpty source="acquired">
+              <Empty text="You don't have any acquired skills" />
+            </SkillListEmpty>
+          }
           onPress={(skill) => pressChip(skill, 'remove')}
           headingStyle={styles.heading}
         />
@@ -73,7 +78,11 @@ export function SkillsToLearn() {
       <SkillGroups
         skills={gaps}
         kind="gaps"
-        empty={<Empty text="You don't have any skill gaps" />}
+        empty={
+          <SkillListEmpty source="roleGaps">
+            <Empty text="You don't have any skill gaps" />
+          </SkillListEmpty>
+        }
         onPress={(skill) => pressChip(skill, 'add')}
         headingStyle={styles.heading}
       />

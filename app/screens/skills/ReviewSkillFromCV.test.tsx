@@ -17,6 +17,10 @@ import ReviewSkillFromCV from './ReviewSkillFromCV';
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const SKILL = `${WS}/gorvel/user/tok/skill`;
+const DOMAINS = `${WS}/users/gorvel/getUserCareerDomains/tok`;
+const GAPS = `${WS}/gorvel/user/tok/skillgaps`;
+const ACQUIRED = `${WS}/gorvel/user/tok/skills`;
+const ROLE = `${WS}/users/careerexploration/getUserDCE/tok`;
 const found: SkillEntry[] = [
   { skill: 'SQL', 'skill-type-id': 2 },
   { skill: 'teamwork', 'skill-type-id': '4' },
@@ -64,13 +68,28 @@ describe('ReviewSkillFromCV', () => {
     expect(requests()).toEqual([`DELETE ${SKILL}`]);
   });
 
-  it('keeps the chip when the removal fails', async () => {
-    api.onDelete(SKILL).reply(500, {});
+  it('keeps the chip when the removal fails, and says so', async () => {
+    api.onDelete(SKILL).networkError();
     draw(found, 'alumni');
     fireEvent.press(screen.getByRole('button', { name: 'Teamwork' }));
     pressAlertButton('Remove Skill');
-    await waitFor(() => expect(requests()).toEqual([`DELETE ${SKILL}`]));
+    expect(
+      await screen.findByText('Teamwork could not be removed. Please check your connection and try again.'),
+    ).toBeTruthy();
+    expect(requests()).toEqual([`DELETE ${SKILL}`]);
     expect(screen.getByRole('button', { name: 'Teamwork' })).toBeTruthy();
+    expect(useStore.getState().cvSkills).toHaveLength(4);
+  });
+
+  it.each([
+    ['a student', 'student', [DOMAINS, GAPS, ACQUIRED]],
+    ['an alumnus', 'alumni', [ROLE, ACQUIRED]],
+  ] as const)('left by the back arrow, reloads the skill lists of %s', async (_, type, reloads) => {
+    draw(found, type);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByTestId('screen-UploadCV')).toBeTruthy();
+    await waitFor(() => expect(requests()).toEqual(reloads.map((address) => `GET ${address}`)));
+    // The found skills stay for a later look.
     expect(useStore.getState().cvSkills).toHaveLength(4);
   });
 
@@ -113,6 +132,8 @@ describe('ReviewSkillFromCV', () => {
       expect(await screen.findByTestId(`screen-${tab}`)).toBeTruthy();
       expect(useStore.getState().cvSkills).toEqual([]);
       expect(screen.queryByTestId('screen-UploadCV')).toBeNull();
+      // The new tab bar loads the lists itself.
+      expect(requests()).toEqual([]);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowRight } from '../../assets/icons/arrows';
@@ -14,7 +15,7 @@ import { useCvSkills, useRemoveAllCvSkills } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { SkillGroups } from './SkillGroups';
-import { useSkillChip } from './skillChip';
+import { startSkillChangeReloads, useSkillChip } from './skillChip';
 
 export default function ReviewSkillFromCV({ navigation }: RootScreenProps<'ReviewSkillFromCV'>) {
   const stored = useCvSkills();
@@ -22,6 +23,16 @@ export default function ReviewSkillFromCV({ navigation }: RootScreenProps<'Revie
   const removeAllCvSkills = useRemoveAllCvSkills();
   const { isAlumni } = useUserType();
   const pressChip = useSkillChip('ReviewSkillFromCV');
+
+  // The back-end took the CV's skills at the upload and lost those removed here: whichever way
+  // the review is left, the skill lists follow. A reset builds a new tab bar, which loads them.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'RESET') startSkillChangeReloads(isAlumni);
+      }),
+    [navigation, isAlumni],
+  );
 
   const onUpdate = () =>
     showAlert(

@@ -28,6 +28,8 @@ const sent = {
   dce: `GET ${WS}/users/careerexploration/getUserDCE/tok`,
   acquired: `GET ${WS}/gorvel/user/tok/skills`,
   gaps: `GET ${WS}/gorvel/user/tok/skillgaps`,
+  domains: `GET ${WS}/users/gorvel/getUserCareerDomains/tok`,
+  index: `POST ${WS}/gorvel/classificationQVI`,
 };
 
 const acquired: SkillEntry[] = [
@@ -104,7 +106,7 @@ describe('SkillsProfile', () => {
     expect(await screen.findByText('Python added.')).toBeTruthy();
     expect(await screen.findByTestId('skills-graph-page')).toBeTruthy();
     expect(screen.getByTestId('skill-search-field').props.value).toBe('');
-    expect(requests().slice(1)).toEqual([`POST ${SKILL}`, sent.log, sent.gaps, sent.acquired]);
+    expect(requests().slice(1)).toEqual([`POST ${SKILL}`, sent.log, sent.domains, sent.gaps, sent.acquired]);
   });
 
   it('groups current skills by type, matching a type id sent as text and leaving unknown types out', () => {
@@ -123,6 +125,43 @@ describe('SkillsProfile', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'current',
+      'student',
+      'acquiredSkills',
+      'Your skills could not be loaded.',
+      sent.acquired,
+      acquired,
+      'excel',
+    ],
+    [
+      'gaps',
+      'student',
+      'userSkillGaps',
+      'Your skill gaps could not be loaded.',
+      sent.gaps,
+      studentGaps,
+      'Machine Learning',
+    ],
+  ] as const)(
+    'an empty %s page whose load failed says so, not "no skills", and tries again',
+    async (page, type, key, text, reload, answer, chip) => {
+      api.onGet(reload.replace('GET ', '')).reply(200, answer, json);
+      renderScreen(SkillsProfile, {
+        route: 'SkillsProfile',
+        stored: { userType: type },
+        store: { loadStatus: { [key]: 'failed' } },
+      });
+      if (page === 'gaps') fireEvent.press(screen.getByRole('tab', { name: 'Skill Gaps' }));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/^You don't have any/)).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByRole('button', { name: chip })).toBeTruthy();
+      expect(requests()).toEqual([reload]);
+    },
+  );
+
   it('shows an alumnus the aspired role’s gaps, and a student their own', () => {
     draw('alumni', { userDce: { clusterId: 1, skillGaps: roleGaps }, gaps: studentGaps });
     fireEvent.press(screen.getByRole('tab', { name: 'Skill Gaps' }));
@@ -130,10 +169,17 @@ describe('SkillsProfile', () => {
     expect(screen.queryByText('Machine Learning')).toBeNull();
   });
 
-  it('removes a current skill: log, the gap reload, the skills reload, then the toast', async () => {
+  it('removes a current skill: log, the domain, gap and skills reloads, then the toast', async () => {
+    const domain = {
+      classificationID: 'CD101',
+      careerDomain: 'Data & Analytics',
+      userSkillMatch: ['teamwork'],
+    };
     api.onDelete(SKILL).reply(200, {});
     api.onGet(`${WS}/gorvel/user/tok/skills`).reply(200, [acquired[1]], json);
     api.onGet(`${WS}/gorvel/user/tok/skillgaps`).reply(200, studentGaps, json);
+    api.onGet(`${WS}/users/gorvel/getUserCareerDomains/tok`).reply(200, [domain], json);
+    api.onPost(`${WS}/gorvel/classificationQVI`).reply(200, { 'Data & Analytics': { qvi_score: 40 } }, json);
     draw('student', { acquired, gaps: studentGaps });
     fireEvent.press(screen.getByRole('button', { name: 'excel' }));
     expect(lastAlert()?.title).toBe('Do you know Excel?');
@@ -141,7 +187,23 @@ describe('SkillsProfile', () => {
 
     expect(await screen.findByText('Excel removed.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'excel' })).toBeNull());
-    expect(requests()).toEqual([`DELETE ${SKILL}`, sent.log, sent.gaps, sent.acquired]);
+    // Home's domains follow the change, their index asked for with the skills after it.
+    await waitFor(() =>
+      expect(useStore.getState().userQvi).toEqual({ 'Data & Analytics': { qvi_score: 40 } }),
+    );
+    expect(useStore.getState().userCd).toEqual([domain]);
+    expect(requests()).toEqual([
+      `DELETE ${SKILL}`,
+      sent.log,
+      sent.domains,
+      sent.gaps,
+      sent.acquired,
+      sent.index,
+    ]);
+    expect(JSON.parse(api.history.post.at(-1)?.data)).toEqual({
+      talent_skills: ['teamwork'],
+      talent_career_domains: ['Data & Analytics'],
+    });
     expect(JSON.parse(api.history.post[0].data)).toMatchObject({
       action: 'remove new skill',
       detail: 'skill removed: excel',

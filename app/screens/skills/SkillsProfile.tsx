@@ -12,6 +12,7 @@ import { useAcquiredSkills, useUserDce, useUserSkillGaps } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { SkillGroups, SkillPageTabs } from './SkillGroups';
+import { SkillListEmpty } from './SkillListEmpty';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
 import { useSkillChip } from './skillChip';
 import { gapListOf, skillsGraphSource, skillsIn } from './skillsProfile';
@@ -58,7 +59,11 @@ export function CurrentSkills() {
         skills={acquired}
         kind="acquired"
         growth
-        empty={<Text style={styles.empty}>You don&apos;t have any acquired skills</Text>}
+        empty={
+          <SkillListEmpty source="acquired">
+            <Text style={styles.empty}>You don&apos;t have any acquired skills</Text>
+          </SkillListEmpty>
+        }
         onPress={(skill) => pressChip(skill, 'remove')}
         groupStyle={styles.group}
         headingStyle={styles.heading}
@@ -69,6 +74,7 @@ export function CurrentSkills() {
 
 export function SkillGaps() {
   const gaps = useGapList();
+  const { isAlumni } = useUserType();
   const pressChip = useSkillChip('SkillsProfile');
   return (
     <View testID="page-gaps">
@@ -76,7 +82,11 @@ export function SkillGaps() {
         skills={gaps}
         kind="gaps"
         growth
-        empty={<Text style={styles.empty}>You don&apos;t have any skill gaps</Text>}
+        empty={
+          <SkillListEmpty source={isAlumni ? 'roleGaps' : 'studentGaps'}>
+            <Text style={styles.empty}>You don&apos;t have any skill gaps</Text>
+          </SkillListEmpty>
+        }
         onPress={(skill) => pressChip(skill, 'add')}
         groupStyle={styles.group}
         headingStyle={styles.heading}

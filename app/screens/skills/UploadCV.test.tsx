@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { api, renderScreen, requests, WS } from '../../../jest/harness';
+import { api, navigation, renderScreen, requests, WS } from '../../../jest/harness';
 import { useStore } from '../../store';
 import UploadCV from './UploadCV';
 
@@ -10,6 +10,7 @@ const pickDocument = jest.mocked(DocumentPicker.getDocumentAsync);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const INFO = `${WS}/gorvel/cv/latestinfo/tok`;
+const UPLOAD_FAILED = 'Your CV could not be uploaded. Please try again.';
 const UPLOAD = `${WS}/gorvel/cv/uploadX/tok`;
 const LOG = `${WS}/logs/gorvel/useraction`;
 
@@ -43,16 +44,43 @@ describe('UploadCV', () => {
     expect(await chooseButton('Edit CV')).toBeEnabled();
   });
 
-  it.each([
-    ['an empty answer', 200, {}],
-    ['a failed lookup', 500, { error: 'x' }],
-    ['a body that is no record', 200, '<html></html>'],
-  ])('without a CV on file (%s) offers to choose one', async (_, status, body) => {
-    api.onGet(INFO).reply(status, body);
+  it('without a CV on file (an empty answer) offers to choose one', async () => {
+    api.onGet(INFO).reply(200, {});
     renderScreen(UploadCV, { route: 'UploadCV' });
     expect(await screen.findByText('Choose a CV file')).toBeTruthy();
     expect(screen.getByText('Supported file type: pdf, txt, doc, and docx')).toBeTruthy();
     expect(await chooseButton('Choose CV')).toBeEnabled();
+  });
+
+  it.each([
+    ['a failed lookup', 500, { error: 'x' }],
+    ['a body that is no record', 200, '<html></html>'],
+  ])('after %s says so, never "no CV", and tries again on request', async (_, status, body) => {
+    api.onGet(INFO).replyOnce(status, body);
+    api
+      .onGet(INFO)
+      .replyOnce(200, { 'cv-filename': 'ana-cv.pdf', 'cv-timestamp': 'Mar 5, 2026 02:15:07 PM' });
+    renderScreen(UploadCV, { route: 'UploadCV' });
+    expect(await screen.findByText('Your last CV could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Choose a CV file')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('ana-cv.pdf')).toBeTruthy();
+    expect(await chooseButton('Edit CV')).toBeEnabled();
+  });
+
+  it('shows the CV just sent when the user comes back from the review', async () => {
+    pickDocument.mockResolvedValueOnce(picked);
+    api.onPost(UPLOAD).reply(200, { skills: [] });
+    api.onGet(INFO).replyOnce(200, {});
+    api
+      .onGet(INFO)
+      .replyOnce(200, { 'cv-filename': 'new-cv.docx', 'cv-timestamp': 'Jun 1, 2026 09:00:00 AM' });
+    renderScreen(UploadCV, { route: 'UploadCV', stored: { userType: 'student' } });
+    fireEvent.press(await chooseButton('Choose CV'));
+    expect(await screen.findByTestId('screen-ReviewSkillFromCV')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('new-cv.docx')).toBeTruthy();
+    expect(screen.getByText('Last uploaded on June 1, 2026')).toBeTruthy();
   });
 
   it('uploads the picked CV, puts it on file, keeps the found skills and opens the review', async () => {
@@ -106,12 +134,16 @@ describe('UploadCV', () => {
       { message: { code: 7 }, status: 400 },
       '{"message":{"code":7},"status":400}',
     ],
-    ['an answer without a skill list', 200, { ok: true }, 'Your CV could not be uploaded. Please try again.'],
+    ['an answer without a skill list', 200, { ok: true }, UPLOAD_FAILED],
+    ['a 413 without a body', 413, '', UPLOAD_FAILED],
+    ['a 502 with an HTML body', 502, '<html>Bad gateway</html>', UPLOAD_FAILED],
+    ['no answer', 0, undefined, UPLOAD_FAILED],
   ])(
     'after %s stays on the screen and leaves the CV flags and skills as they were',
     async (_, status, body, toast) => {
       pickDocument.mockResolvedValueOnce(picked);
-      api.onPost(UPLOAD).reply(status, body);
+      if (status) api.onPost(UPLOAD).reply(status, body);
+      else api.onPost(UPLOAD).networkError();
       draw();
       fireEvent.press(await chooseButton('Choose CV'));
 

@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CVOrange, DocUpload } from '../../assets/icons/documents';
 import { Button } from '../../components/common/Button';
 import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Skeleton } from '../../components/common/Skeleton';
 import { Text } from '../../components/common/Text';
 import type { RootScreenProps } from '../../navigation/routes';
-import { getCvLatestInfo } from '../../services';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { errorText } from '../../utils/errorText';
-import { lastCvFrom, pickAndUploadCv, uploadDate, type LastCv } from './uploadCV';
+import { loadLastCv, NO_CV, pickAndUploadCv, uploadDate, type LastCv } from './uploadCV';
 
 const ICON = size(56);
 
@@ -27,27 +27,43 @@ export function CVInfoSkeleton() {
   );
 }
 
-export default function UploadCV({ navigation }: RootScreenProps<'UploadCV'>) {
-  const [info, setInfo] = useState(true);
-  const [upload, setUpload] = useState(false);
-  const [lastCv, setLastCv] = useState<LastCv>({ filename: '', timestamp: '' });
-  const running = useRef(false);
+/** The last CV as last loaded: none yet, the lookup failed with nothing shown, or its answer. */
+type Shown = { status: 'loading' } | { status: 'failed' } | { status: 'done'; cv: LastCv };
 
-  useEffect(() => {
-    let mounted = true;
-    getCvLatestInfo()
-      .then(({ data }) => {
-        const found = lastCvFrom(data);
-        if (mounted && found) setLastCv(found);
-      })
-      .catch((error: unknown) => console.log(`[ERROR] on getCvLatestInfo: ${errorText(error)}`))
-      .finally(() => {
-        if (mounted) setInfo(false);
-      });
-    return () => {
-      mounted = false;
-    };
+export default function UploadCV({ navigation }: RootScreenProps<'UploadCV'>) {
+  const [shown, setShown] = useState<Shown>({ status: 'loading' });
+  const [upload, setUpload] = useState(false);
+  const running = useRef(false);
+  const focused = useRef(true);
+
+  /** Looks the last CV up; a failed lookup keeps what is shown, if anything is. */
+  const lookUp = useCallback(async () => {
+    const found = await loadLastCv();
+    if (!focused.current) return;
+    setShown((current) =>
+      found !== 'failed'
+        ? { status: 'done', cv: found }
+        : current.status === 'done'
+          ? current
+          : { status: 'failed' },
+    );
   }, []);
+
+  // At every showing, so that coming back from an upload shows the CV just sent.
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void lookUp();
+      return () => {
+        focused.current = false;
+      };
+    }, [lookUp]),
+  );
+
+  const retry = () => {
+    setShown({ status: 'loading' });
+    void lookUp();
+  };
 
   const onChoose = async () => {
     if (running.current) return;
@@ -59,6 +75,8 @@ export default function UploadCV({ navigation }: RootScreenProps<'UploadCV'>) {
     if (outcome === 'uploaded') navigation.push('ReviewSkillFromCV');
   };
 
+  const info = shown.status === 'loading';
+  const lastCv = shown.status === 'done' ? shown.cv : NO_CV;
   const onFile = lastCv.filename !== '';
   const Icon = onFile ? CVOrange : DocUpload;
   return (
@@ -66,6 +84,8 @@ export default function UploadCV({ navigation }: RootScreenProps<'UploadCV'>) {
       <View style={styles.box} testID="cv-info">
         {info ? (
           <CVInfoSkeleton />
+        ) : shown.status === 'failed' ? (
+          <LoadFailure text="Your last CV could not be loaded." onRetry={retry} />
         ) : (
           <>
             <Icon width={ICON} height={ICON} />

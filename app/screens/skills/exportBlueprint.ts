@@ -3,6 +3,7 @@ import { logGeneral } from '../../services';
 import { path, tokenSegment } from '../../services/path';
 import type { UserRecord } from '../../services/records';
 import { trackedActions } from '../../services/trackedActions';
+import { reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { showToast } from '../../utils/toast';
@@ -34,7 +35,11 @@ const SAVED_TOASTS = {
   browser: 'Skills blueprint successfully exported.',
 } as const;
 
-/** Downloads the blueprint and opens it; a failure ends in a toast. */
+// Saved, but no app on the phone opens the document: not a failure.
+const UNOPENED_TOAST =
+  'Skills blueprint saved in your Download folder. No app on this phone opens Word documents.';
+
+/** Downloads the blueprint and opens it; a failure ends in a toast, or the session's end on a 401. */
 export async function exportBlueprint(user: UserRecord): Promise<void> {
   const { documentName, fileName } = blueprintNames(user['user-firstname']);
   try {
@@ -57,9 +62,12 @@ export async function exportBlueprint(user: UserRecord): Promise<void> {
         text: 'Tolvane Kivora need to access external storage to save the skills blueprint.',
         type: 'error',
       });
+    } else if (saved === 'unopened') {
+      showToast({ text: UNOPENED_TOAST, type: 'info', timeout: 5000 });
     }
   } catch (error) {
     console.log(`[ERROR] on exporting skills blueprint: ${errorText(error)}`);
-    showToast({ text: errorText(error), type: 'error', timeout: 3000 });
+    // The address carries the user token: a 401 ends the session like any other request's.
+    reportFailedAction(error, errorText(error));
   }
 }

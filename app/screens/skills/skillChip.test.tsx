@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { Text } from '../../components/common/Text';
 import { showAlert } from '../../platform/alert';
 import { useStore } from '../../store';
+import * as toasts from '../../utils/toast';
 import { api, currentRoute, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
 import { useSkillChip, type ChipAction, type SkillChipRow } from './skillChip';
@@ -11,9 +12,13 @@ import { useSkillChip, type ChipAction, type SkillChipRow } from './skillChip';
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertSpy = jest.mocked(showAlert);
+const toastSpy = jest.spyOn(toasts, 'showToast');
+/** Every toast asked for in this test, in order, also those still waiting their turn. */
+const toastTexts = () => toastSpy.mock.calls.map(([options]) => options?.text);
 const consoleSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 beforeEach(() => {
   alertSpy.mockClear();
+  toastSpy.mockClear();
   consoleSpy.mockClear();
 });
 
@@ -49,6 +54,7 @@ const sent = {
   domains: `GET ${WS}/users/gorvel/getUserCareerDomains/tok`,
 };
 
+const OWN_TEXT = 'Sql could not be added. Please check your connection and try again.';
 const course = ['CourseSearch', { skill: 'data analysis' }] as const;
 const moduleSearch = ['ModuleSearch', { keyword: 'data analysis' }] as const;
 
@@ -141,7 +147,7 @@ const cases: Case[] = [
     'student',
     'remove',
     'Search Module',
-    [sent.remove, sent.gaps, sent.acquired],
+    [sent.remove, sent.domains, sent.gaps, sent.acquired],
     'Data Analysis removed.',
     moduleSearch,
   ],
@@ -150,7 +156,7 @@ const cases: Case[] = [
     undefined,
     'add',
     'Search Module',
-    [sent.add, sent.gaps, sent.acquired],
+    [sent.add, sent.domains, sent.gaps, sent.acquired],
     'Data Analysis added.',
     moduleSearch,
   ],
@@ -168,7 +174,7 @@ const cases: Case[] = [
     'student',
     'remove',
     'Search Module',
-    [sent.remove, sent.log, sent.gaps, sent.acquired],
+    [sent.remove, sent.log, sent.domains, sent.gaps, sent.acquired],
     'Data Analysis removed.',
     moduleSearch,
   ],
@@ -177,7 +183,7 @@ const cases: Case[] = [
     undefined,
     'remove',
     'Search Module',
-    [sent.remove, sent.log, sent.gaps, sent.acquired],
+    [sent.remove, sent.log, sent.domains, sent.gaps, sent.acquired],
     'Data Analysis removed.',
     null,
   ],
@@ -237,10 +243,11 @@ describe('the skill-chip road', () => {
   });
 
   it.each([
-    ['a refused change', 500],
-    ['no network', 0],
-  ])('%s shows nothing, reloads nothing and tells the developer', async (_label, status) => {
-    if (status) api.onPost(SKILL).reply(status, { error: 'down' });
+    ['a refusal with a body shows the body', 500, { error: 'down' }, '{"error":"down"}'],
+    ['a 502 with an HTML body says so itself', 502, '<html>Bad gateway</html>', OWN_TEXT],
+    ['no answer says so itself', 0, undefined, OWN_TEXT],
+  ])('a failed change: %s, and reloads nothing', async (_label, status, body, toast) => {
+    if (status) api.onPost(SKILL).reply(status, body);
     else api.onPost(SKILL).networkError();
     renderScreen(chipScreen('JobDetail', 'sql', 'add'), {
       route: 'JobDetail',
@@ -249,15 +256,28 @@ describe('the skill-chip road', () => {
     });
     fireEvent.press(screen.getByText('chip'));
     lastAlert().press('Add Skill');
-    await waitFor(() =>
-      expect(consoleSpy).toHaveBeenCalledWith(
-        status
-          ? '[ERROR] on addSkill: Request failed with status code 500'
-          : '[ERROR] on addSkill: Network Error',
-      ),
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(consoleSpy).toHaveBeenCalledWith(
+      status
+        ? `[ERROR] on addSkill: Request failed with status code ${status}`
+        : '[ERROR] on addSkill: Network Error',
     );
     expect(requests()).toEqual([sent.add]);
     expect(screen.queryByText('Sql added.')).toBeNull();
+  });
+
+  it('a removal refused with a 401 ends the session once, with the server body and nothing more', async () => {
+    api.onDelete(SKILL).reply(401, { error: 'expired' });
+    renderScreen(chipScreen('QVIDetail', 'sql', 'remove'), {
+      route: 'JobDetail',
+      params: { id: 1 },
+      stored: { userType: 'student' },
+    });
+    fireEvent.press(screen.getByText('chip'));
+    lastAlert().press('Remove Skill');
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(toastTexts()).toEqual(['{"error":"expired"}']);
+    expect(requests()).toEqual([sent.remove]);
   });
 
   it('"Cancel" runs nothing', () => {
@@ -406,15 +426,33 @@ describe('the skill suggestion search', () => {
     expect(requests()).toEqual([`GET ${suggest('exc')}`]);
   });
 
-  it('shows the server body of a failed add and keeps the text and the list', async () => {
+  it.each([
+    ['a refusal shows its body', 400, { message: 'bad skill' }, '{"message":"bad skill"}'],
+    [
+      'a 502 without a body says so itself',
+      502,
+      '',
+      'Excel could not be added. Please check your connection and try again.',
+    ],
+  ])('a failed add: %s, and keeps the text and the list', async (_label, status, body, toast) => {
     api.onGet(anySuggest).reply(200, { hard: ['excel'] });
-    api.onPost(SKILL).reply(400, { message: 'bad skill' });
+    api.onPost(SKILL).reply(status, body);
     renderSearch();
     endEditing('exc');
     fireEvent.press(await screen.findByRole('button', { name: 'excel' }));
-    expect(await screen.findByText('{"message":"bad skill"}')).toBeTruthy();
+    expect(await screen.findByText(toast)).toBeTruthy();
     expect(field().props.value).toBe('exc');
     expect(screen.getByRole('button', { name: 'excel' })).toBeTruthy();
     expect(requests()).toEqual([`GET ${suggest('exc')}`, sent.add]);
+  });
+
+  it('an add refused with a 401 shows the server body once, as the session ends', async () => {
+    api.onGet(anySuggest).reply(200, { hard: ['excel'] });
+    api.onPost(SKILL).reply(401, { error: 'expired' });
+    renderSearch();
+    endEditing('exc');
+    fireEvent.press(await screen.findByRole('button', { name: 'excel' }));
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(toastTexts()).toEqual(['{"error":"expired"}']);
   });
 });

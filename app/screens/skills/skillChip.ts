@@ -20,7 +20,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { addSkill, logGeneral, removeSkill, skillSuggestionWithType } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
 import { useStore } from '../../store';
-import { showApiError } from '../../utils/apiError';
+import { reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import {
@@ -37,8 +37,8 @@ export type SkillReload =
 
 /**
  * One step after a change has been accepted: the usage log, a toast (its text follows the
- * capitalised name), a reload, or "byType": the aspired role for an alumnus, the skill gaps for
- * anyone else.
+ * capitalised name), a reload, or "byType": the aspired role for an alumnus; for anyone else
+ * the career domains with their index, then the skill gaps.
  */
 export type RoadStep = 'log' | { toast: string } | SkillReload | 'byType';
 
@@ -149,6 +149,10 @@ function startReload(name: SkillReload): void {
     .catch((error: unknown) => console.log(`[ERROR] on ${name}: ${errorText(error)}`));
 }
 
+// A student's Home shows the domains' matched skills and gaps, which a skill change anywhere alters.
+const byTypeReloads = (isAlumni: boolean): SkillReload[] =>
+  isAlumni ? ['getUserDce'] : ['getUserCareerDomainOnUpdateSkill', 'getUserSkillsGaps'];
+
 function runSteps(steps: readonly RoadStep[], skill: string, added: boolean, isAlumni: boolean): void {
   for (const step of steps) {
     if (step === 'log') {
@@ -156,11 +160,28 @@ function runSteps(steps: readonly RoadStep[], skill: string, added: boolean, isA
     } else if (typeof step === 'object') {
       showToast({ text: `${capitalize(skill)}${step.toast}` });
     } else if (step === 'byType') {
-      startReload(isAlumni ? 'getUserDce' : 'getUserSkillsGaps');
+      byTypeReloads(isAlumni).forEach(startReload);
     } else {
       startReload(step);
     }
   }
+}
+
+/**
+ * The reloads after the user's skills changed outside the chip road (a CV upload): the lists
+ * of the user's type, then the acquired skills.
+ */
+export function startSkillChangeReloads(isAlumni: boolean): void {
+  [...byTypeReloads(isAlumni), 'getAcquiredSkills' as const].forEach(startReload);
+}
+
+/** A change that did not go through: the standard reaction, else a toast that says so. */
+function reportChangeFailure(error: unknown, skill: string, added: boolean): void {
+  console.log(`[ERROR] on ${added ? 'addSkill' : 'removeSkill'}: ${errorText(error)}`);
+  reportFailedAction(
+    error,
+    `${capitalize(skill)} could not be ${added ? 'added' : 'removed'}. Please check your connection and try again.`,
+  );
 }
 
 /** True, with the info toast, when the exact name is among the acquired skills as last loaded. */
@@ -185,7 +206,7 @@ async function change(
     try {
       await useStore.getState().removeCvSkill(skill);
     } catch (error) {
-      console.log(`[ERROR] on removeCvSkill: ${errorText(error)}`);
+      reportChangeFailure(error, skill, false);
     }
     return;
   }
@@ -193,7 +214,7 @@ async function change(
   try {
     await (action === 'add' ? addSkill({ skill }) : removeSkill({ skill }));
   } catch (error) {
-    console.log(`[ERROR] on ${action === 'add' ? 'addSkill' : 'removeSkill'}: ${errorText(error)}`);
+    reportChangeFailure(error, skill, action === 'add');
     return;
   }
   runSteps(steps, skill, action === 'add', isAlumni);
@@ -281,6 +302,7 @@ export function useSkillSuggestion(row: SuggestionRow) {
       if (found.length === 0) setNotFound(true);
     } catch (error) {
       console.log(`[ERROR] on skillSuggestionWithType: ${errorText(error)}`);
+      reportFailedAction(error, 'Skills could not be searched. Please check your connection and try again.');
     }
   };
 
@@ -292,9 +314,7 @@ export function useSkillSuggestion(row: SuggestionRow) {
       await addSkill({ skill: entry.skill });
     } catch (error) {
       adding.current = false;
-      console.log(`[ERROR] on addSkill: ${errorText(error)}`);
-      const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
-      showApiError({ status: response?.status, data: response?.data });
+      reportChangeFailure(error, entry.skill, true);
       return;
     }
     adding.current = false;

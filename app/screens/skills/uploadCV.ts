@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { PickerCancelled } from '../../platform/picker.types';
-import { logGeneral, uploadCv } from '../../services';
+import { getCvLatestInfo, logGeneral, uploadCv } from '../../services';
 import type { SkillEntry } from '../../services/records';
 import { trackedActions } from '../../services/trackedActions';
 import { useStore } from '../../store';
-import { getApiErrorType } from '../../utils/apiError';
+import { reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { showToast } from '../../utils/toast';
@@ -20,11 +20,26 @@ export interface LastCv {
   timestamp: string;
 }
 
-/** The last-CV answer: an empty object (or anything unreadable) means no CV on file. */
-export function lastCvFrom(data: unknown): LastCv | null {
-  if (!isRecord(data) || Object.keys(data).length === 0) return null;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { filename: text(data['cv-filename']), timestamp: text(data['cv-timestamp']) };
+export const NO_CV: LastCv = { filename: '', timestamp: '' };
+
+/**
+ * The last CV on file: an empty object means none; a failed lookup, or an answer that is no
+ * record, is "failed", never read as "no CV".
+ */
+export async function loadLastCv(): Promise<LastCv | 'failed'> {
+  try {
+    const { data } = await getCvLatestInfo();
+    if (!isRecord(data)) {
+      console.log('[ERROR] on getCvLatestInfo: the answer is no record');
+      return 'failed';
+    }
+    if (Object.keys(data).length === 0) return NO_CV;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return { filename: text(data['cv-filename']), timestamp: text(data['cv-timestamp']) };
+  } catch (error) {
+    console.log(`[ERROR] on getCvLatestInfo: ${errorText(error)}`);
+    return 'failed';
+  }
 }
 
 /** "Mar 5, 2026 02:15:07 PM" as "March 5, 2026". */
@@ -41,16 +56,22 @@ export function uploadedSkills(data: unknown): SkillEntry[] | null {
   );
 }
 
-/** A refusal whose body says why: its message and status, else the standard reaction. */
+const UPLOAD_FAILED = 'Your CV could not be uploaded. Please try again.';
+
+/**
+ * A refusal whose body says why: its message and status; else the standard reaction, or our
+ * own toast when that says nothing (no answer, a 413 or 502 without a message).
+ */
 function showUploadFailure(error: unknown): void {
-  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  const failure = isRecord(error) ? error : {};
+  const response = isRecord(failure.response) ? failure.response : undefined;
   const body = isRecord(response?.data) ? response.data : undefined;
-  if (body && typeof body.message === 'string') {
+  if (failure.sessionEnded !== true && body && typeof body.message === 'string') {
     const status = body.status ?? response?.status;
     showToast({ text: `${body.message} [${String(status)}]`, type: 'error', timeout: 3000 });
     return;
   }
-  getApiErrorType(error);
+  reportFailedAction(error, UPLOAD_FAILED);
 }
 
 export type UploadOutcome = 'uploaded' | 'cancelled' | 'failed';
@@ -79,7 +100,7 @@ export async function pickAndUploadCv(): Promise<UploadOutcome> {
   }
   if (skills === null) {
     console.log('[ERROR] on uploading CV: the answer holds no skill list');
-    showToast({ text: 'Your CV could not be uploaded. Please try again.', type: 'error', timeout: 3000 });
+    showToast({ text: UPLOAD_FAILED, type: 'error', timeout: 3000 });
     return 'failed';
   }
   const { updateUserCvInfo, setCvSkills } = useStore.getState();

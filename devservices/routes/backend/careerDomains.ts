@@ -4,7 +4,7 @@ import { findDomain, findSkill, fixtures, type CareerDomainFixture } from '../..
 import { asRecord, fail, ok, params, query, requireUser } from '../../http';
 import type { DevState, UserState } from '../../state';
 import { WS } from './base';
-import { jobCount, matchOf } from './views';
+import { jobCount, matchOf, readinessOf } from './views';
 
 const MAX_DOMAINS = 5;
 
@@ -15,14 +15,15 @@ const suggestion = (domain: CareerDomainFixture) => ({
   currentLiveJobCount: jobCount(domain, fixtures.jobs),
 });
 
-function userDomain(user: UserState, domain: CareerDomainFixture, position: number) {
-  const { userSkillMatch, userSkillGap, score } = matchOf(user, domain);
+function userDomain(user: UserState, domain: CareerDomainFixture) {
+  const { userSkillMatch, userSkillGap } = matchOf(user, domain);
+  const { score, InterestScore } = readinessOf(user, domain);
   return {
     classificationID: domain.classificationID,
     careerDomain: domain.careerDomain,
     careerDomainLogo: domain.careerDomainLogo,
-    score: Math.round(score * 100) / 100,
-    InterestScore: Math.max(0.2, 0.86 - position * 0.17),
+    score,
+    InterestScore,
     userSkillMatch,
     userSkillGap,
     jobCount: jobCount(domain, fixtures.jobs),
@@ -45,9 +46,9 @@ const domainParam = (id: string | undefined) =>
 export function careerDomainRoutes(app: FastifyInstance, state: DevState): void {
   app.get(`${WS}/users/gorvel/getUserCareerDomains/:token`, async (request) => {
     const user = requireUser(state, params(request).token);
-    return user.careerDomainIds.flatMap((id, position) => {
+    return user.careerDomainIds.flatMap((id) => {
       const domain = findDomain(id);
-      return domain ? [userDomain(user, domain, position)] : [];
+      return domain ? [userDomain(user, domain)] : [];
     });
   });
 
@@ -113,8 +114,8 @@ export function careerDomainRoutes(app: FastifyInstance, state: DevState): void 
 
   app.get(`${WS}/users/gorvel/getCareerReadiness/:token`, async (request) => {
     const user = requireUser(state, params(request).token);
-    const { score } = matchOf(user, domainParam(query(request).cid));
-    return { careerReadinessScore: Math.round(score * 100) };
+    const { careerReadinessScore } = readinessOf(user, domainParam(query(request).cid));
+    return { careerReadinessScore };
   });
 
   app.post(`${WS}/gorvel/classificationQVI`, async (request) => {

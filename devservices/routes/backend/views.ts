@@ -141,5 +141,25 @@ export const jobCount = (domain: CareerDomainFixture, jobs: JobFixture[]) =>
 export function matchOf(user: UserState, domain: CareerDomainFixture) {
   const userSkillMatch = domain.skills.filter((skill) => has(user, skill));
   const userSkillGap = domain.skills.filter((skill) => !has(user, skill));
-  return { userSkillMatch, userSkillGap, score: userSkillMatch.length / domain.skills.length };
+  return { userSkillMatch, userSkillGap };
+}
+
+const isGrowing = (skill: string) => /growing/i.test(findSkill(skill)?.growth ?? '');
+
+/**
+ * How ready the user is for a domain, all from the skills it asks for, so that every screen
+ * tells one figure: `careerReadinessScore` is the share of them the user has, as a whole
+ * percentage; of it, `InterestScore` is the part that comes from growing skills and `score`
+ * the rest. The Home card adds the two back up to the same percentage.
+ */
+export function readinessOf(user: UserState, domain: CareerDomainFixture) {
+  const { userSkillMatch } = matchOf(user, domain);
+  const share = (count: number) => Math.round((count / domain.skills.length) * 100);
+  const careerReadinessScore = share(userSkillMatch.length);
+  const interest = Math.min(share(userSkillMatch.filter(isGrowing).length), careerReadinessScore);
+  return {
+    careerReadinessScore,
+    score: (careerReadinessScore - interest) / 100,
+    InterestScore: interest / 100,
+  };
 }

@@ -23,6 +23,8 @@ export type LoadStatusKey =
   | 'userDce'
   | 'recommendedJobs'
   | 'recommendedCourses'
+  | 'savedCourses'
+  | 'modulesInterested'
   | 'facultyDepartmentData';
 
 export interface UserData {
@@ -128,6 +130,7 @@ export interface CareerDomainSlice extends CareerDomainData {
   getUserCareerDomainOnUpdateSkill: () => Promise<boolean>;
   setModulesTaken: (modules: UniversityModule[]) => void;
   setModulesReading: (modules: UniversityModule[]) => void;
+  setModulesInterested: (modules: UniversityModule[]) => void;
   getModulesInterested: () => Promise<void>;
   setCdJobRecommendation: (lists: Record<string, JobPosting[]>) => void;
   setCdModuleRecommendation: (lists: Record<string, UniversityModule[]>) => void;

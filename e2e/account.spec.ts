@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInAs, test, type DemoAccount } from './fixtures';
+import { pictureAt, png } from './photos';
 
 const SHARED_ROWS: [string, string][] = [
   ['Skills profile', 'SkillsProfile'],
@@ -97,6 +98,33 @@ test('reads a notification', async ({ page, services }) => {
   await expect(card.getByLabel('Unread')).toBeVisible();
 });
 
+for (const [failure, answer] of [
+  ['a 502 with an HTML body', { status: 502, body: '<html><body>Bad gateway</body></html>' }],
+  ['malformed JSON', { status: 200, raw: '{not json' }],
+] as const) {
+  test(`notifications that fail to load with ${failure} say so, and "Try again" loads them`, async ({
+    page,
+    services,
+  }) => {
+    await services.override({
+      method: 'GET',
+      path: '/backend/webresources/users/getNotificationList/:token',
+      times: 1,
+      ...answer,
+    });
+    await openAccount(page, services, 'ana.student');
+    await account(page).getByRole('button', { name: 'Notification', exact: true }).click();
+    const list = page.getByTestId('screen-Notification');
+    const failed = list.getByTestId('load-failure');
+    await expect(failed.getByText('Your notifications could not be loaded.')).toBeVisible();
+    await expect(list.getByText("You don't have any notification yet.")).toHaveCount(0);
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(list.getByRole('button', { name: 'New jobs match your skills' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+}
+
 test('an empty notification list says so', async ({ page, services }) => {
   await services.override({
     method: 'GET',
@@ -115,7 +143,10 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-test('changes the profile picture through the file chooser', async ({ page, services }) => {
+test('changes the profile picture to the photo scaled to fit 500 × 500, as a JPEG', async ({
+  page,
+  services,
+}) => {
   await openAccount(page, services, 'ana.student');
   const before = (await services.state('ana.student')).pictureUrl;
   await account(page).getByLabel('Profile picture').click();
@@ -123,16 +154,16 @@ test('changes the profile picture through the file chooser', async ({ page, serv
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Select Photo' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await (await chooser).setFiles(png(1200, 800));
 
   await expect(account(page)).toBeVisible();
   const after = (await services.state('ana.student')).pictureUrl;
   expect(after).not.toBe(before);
   expect(String(after)).toMatch(/\/pictures\/avatars\//);
-  await expect(account(page).getByLabel('Profile picture').locator('img')).toHaveAttribute(
-    'src',
-    /\/pictures\/avatars\/[^?]+\.png\?bust=\d+$/,
-  );
+  const avatar = account(page).getByLabel('Profile picture').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/pictures\/avatars\/[^?]+\.jpg\?bust=\d+$/);
+  const picture = await pictureAt(page, String(await avatar.getAttribute('src')));
+  expect(picture).toEqual({ type: 'image/jpeg', width: 500, height: 333 });
 });
 
 test('a refused picture shows the error and keeps the old one', async ({ page, services }) => {

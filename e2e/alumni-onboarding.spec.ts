@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, signInAs, test } from './fixtures';
+import { expectOwnPicture } from './photos';
 
 const CV = path.join(__dirname, 'fixtures', 'cv.docx');
 // A 1×1 PNG, enough for the picture service.
@@ -84,6 +85,9 @@ test('a new alumnus walks the five steps to the tab bar, and the next sign-in go
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
+  // The photo of step 1 is the profile picture from now on, without a new sign-in.
+  await expectOwnPicture(page);
+
   const held = await services.state('cara.alumni');
   expect(held.currentRoleId).toBe(1101);
   expect(held.aspiredRoleId).toBe(1103);
@@ -113,4 +117,30 @@ test('a refused step shows a message and leaves the step usable', async ({ page,
 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('screen-VerifySkills')).toBeVisible();
+});
+
+test('a photo the gateway refuses says so, and the step goes on without it', async ({ page, services }) => {
+  await services.override({
+    method: 'POST',
+    path: '/backend/webresources/gorvel/user/avatar/:token',
+    status: 502,
+    body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+    times: 1,
+  });
+  await signInAs(page, services, 'cara.alumni');
+  const step = page.getByTestId('screen-UploadPicture');
+  const chooser = page.waitForEvent('filechooser');
+  await step.getByRole('button', { name: 'Add Photo' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(step.getByTestId('picked-photo')).toBeVisible();
+
+  await step.getByRole('button', { name: 'Get Started' }).click();
+  await expect(
+    page.getByText('Your photo could not be uploaded. Pick it again, or go on without one.'),
+  ).toBeVisible();
+  await expect(step.getByRole('button', { name: 'Add Photo' })).toBeVisible();
+
+  await step.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByTestId('screen-ChooseCurrentRole')).toBeVisible();
+  expect((await services.state('cara.alumni')).pictureUrl).not.toContain('/pictures/avatars/');
 });

@@ -125,3 +125,67 @@ test('a skill of a job leads to its courses; a bookmark shows at once under the 
   await tab.getByText('Recommended Courses').click();
   await expect(tab.getByTestId('recommended-courses').getByRole('button').first()).toBeVisible();
 });
+
+test('a job search that fails says so, not a zero total, and trying again finds the jobs', async ({
+  page,
+  services,
+}) => {
+  await openJobSearch(page, services);
+  await services.override({
+    method: 'GET',
+    path: '/backend/webresources/gorvel/searchSimple/jobs/sg/:token',
+    status: 500,
+    body: { error: 'search is down' },
+    times: 1,
+  });
+  const search = page.getByTestId('screen-JobSearch');
+  const field = search.getByTestId('job-search-field');
+  await field.fill('analyst');
+  await field.press('Enter');
+
+  await expect(search.getByTestId('load-failure')).toHaveText(/The jobs could not be loaded\./);
+  await expect(search.getByTestId('job-search-result')).toHaveCount(0);
+  await expect(search.getByText(/^Total 0 result/)).toHaveCount(0);
+  await search.getByRole('button', { name: 'Try again' }).click();
+  await expect(search.getByTestId('job-search-result')).toHaveText(/^Total \d+ results? found for analyst$/);
+  await expect(search.getByTestId('load-failure')).toHaveCount(0);
+});
+
+test('the saved courses of the demo alumnus show full hearts in the recommendations, the search and the detail', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Course').click();
+  const tab = page.getByTestId('screen-Course');
+  await expect(tab.getByText('Saved Courses (3)')).toBeVisible();
+  await expect(tab.getByTestId('saved-courses').getByText('SQL Essentials')).toBeVisible();
+
+  await tab.getByText('Recommended Courses').click();
+  const recommended = tab.getByTestId('recommended-courses');
+  for (const title of ['Data Visualisation with Tableau', 'Power BI in a Week', 'SQL Essentials']) {
+    await expect(recommended.getByRole('button', { name: `Remove ${title} from bookmarks` })).toBeVisible();
+  }
+  await expect(recommended.getByRole('button', { name: 'Bookmark Python for Data Analysis' })).toBeVisible();
+
+  await tab.getByRole('button', { name: 'Course title, provider, or a skill' }).click();
+  const search = page.getByTestId('screen-CourseSearch');
+  const field = search.getByTestId('course-search-field');
+  await field.fill('data visualisation');
+  await field.press('Enter');
+  await expect(search.getByTestId('course-search-result')).toHaveText(
+    'Total 2 results found for data visualisation',
+  );
+  const list = search.getByTestId('course-search-list');
+  await expect(list.getByRole('button', { name: 'Remove Power BI in a Week from bookmarks' })).toBeVisible();
+  await list.getByRole('button', { name: 'Data Visualisation with Tableau', exact: true }).click();
+
+  // The detail starts saved, and its heart removes the bookmark.
+  const detail = page.getByTestId('screen-CourseDetail');
+  const heart = detail.getByTestId('course-bookmark');
+  await expect(heart).toHaveAccessibleName('Remove Data Visualisation with Tableau from bookmarks');
+  await heart.click();
+  await expect(page.getByText('Data Visualisation with Tableau removed from bookmark.')).toBeVisible();
+  await expect(heart).toHaveAccessibleName('Bookmark Data Visualisation with Tableau');
+  expect(await savedIds(services)).toEqual(['C3010', 'C3002']);
+});

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, test, type Services } from './fixtures';
+import { expect, SERVICES, signInAs, test, type Services } from './fixtures';
 
 const visible = (page: Page, route: string): Locator => page.getByTestId(`screen-${route}`).last();
 const row = (scope: Locator, code: string, title: string) =>
@@ -94,13 +94,18 @@ test('a module taken can be marked as of interest, and a module being read has n
   expect((await services.state('ana.student')).interestedModules).toContain('CS1010');
 });
 
+/** From a fresh install to the readiness detail of the student's first career interest. */
+async function openReadiness(page: Page, services: Services) {
+  await signInAs(page, services, 'ana.student');
+  return page.getByTestId('cd-page-CD101').getByTestId('career-readiness-detail');
+}
+
 test('a readiness chip searches modules by its skill, and a module found is marked as of interest', async ({
   page,
   services,
 }) => {
   const sent = watchInterestChanges(page);
-  await signInAs(page, services, 'ana.student');
-  const readiness = page.getByTestId('cd-page-CD101').getByTestId('career-readiness-detail');
+  const readiness = await openReadiness(page, services);
   await readiness.getByRole('button', { name: 'sql', exact: true }).click();
   await expect(page.getByTestId('alert-dialog').getByText('Do you know Sql?')).toBeVisible();
   await page.getByTestId('alert-button-Search Module').click();
@@ -117,4 +122,54 @@ test('a readiness chip searches modules by its skill, and a module found is mark
   await expect(visible(page, 'ModuleSearch')).toBeVisible();
   expect(sent).toEqual(['POST addUserInterestedModule']);
   expect((await services.state('ana.student')).interestedModules).toContain('CS2102');
+});
+
+test('a module detail that cannot be loaded says so, and trying again shows the module', async ({
+  page,
+  services,
+}) => {
+  const modules = await openYourModules(page, services);
+  // The module's request carries no token, so no override can be scoped to this worker: this
+  // one names a module that no other test opens, and is used up by this test's one request.
+  const override = await page.request.post(`${SERVICES}/__control/override`, {
+    data: {
+      method: 'GET',
+      path: '/backend/webresources/gorvel/employer/getModuleInfo/ST2131',
+      status: 200,
+      raw: '{"modCode": "ST2131", ',
+      times: 1,
+    },
+  });
+  expect(override.ok()).toBe(true);
+  await row(modules.getByTestId('modules-taken'), 'ST2131', 'Probability').click();
+
+  const detail = visible(page, 'ModuleDetail');
+  await expect(detail.getByTestId('load-failure')).toHaveText(/This module could not be loaded\./);
+  await expect(detail.getByText('Description:', { exact: true })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Try again' }).click();
+  await expect(detail.getByText('Probability', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Description:', { exact: true })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Add to modules interested' })).toBeVisible();
+});
+
+test('a module of interest opened from the readiness detail shows the ticked star, and its press removes it', async ({
+  page,
+  services,
+}) => {
+  const sent = watchInterestChanges(page);
+  const readiness = await openReadiness(page, services);
+  await readiness.getByRole('button', { name: 'Show more modules' }).click();
+  await row(
+    readiness.getByTestId('readiness-modules'),
+    'BT2102',
+    'Data Management and Visualisation',
+  ).click();
+
+  const detail = visible(page, 'ModuleDetail');
+  await detail.getByRole('button', { name: 'Remove from modules interested' }).click();
+  await expect(
+    page.getByText('Data Management and Visualisation removed from modules interested.'),
+  ).toBeVisible();
+  expect(sent).toEqual(['DELETE removeUserInterestedModule']);
+  expect((await services.state('ana.student')).interestedModules).toEqual(['CS3219']);
 });

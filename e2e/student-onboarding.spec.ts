@@ -1,4 +1,5 @@
 import { expect, signInAs, test, type Services } from './fixtures';
+import { expectOwnPicture } from './photos';
 import type { Page } from '@playwright/test';
 
 // A one-pixel PNG, as a student's photo.
@@ -24,6 +25,8 @@ test('a new student adds a photo, picks suggestions for the major and lands on t
   await signInAs(page, services, 'dev.student');
   const photoStep = page.getByTestId('screen-UploadPicture');
   await expect(photoStep.getByText('Welcome Dev Okafor👋')).toBeVisible();
+  // The back-end words the year itself ("Year 1").
+  await expect(photoStep.getByText('Year 1', { exact: true })).toBeVisible();
 
   const chooser = page.waitForEvent('filechooser');
   await photoStep.getByRole('button', { name: 'Add Photo' }).click();
@@ -42,6 +45,8 @@ test('a new student adds a photo, picks suggestions for the major and lands on t
   await suggestions.getByRole('button', { name: 'Done' }).click();
 
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+  // The photo of the first step is the profile picture from now on, without a new sign-in.
+  await expectOwnPicture(page);
   expect((await services.state('dev.student')).careerDomainIds).toEqual(['CD103', 'CD106']);
   expect((await services.state('dev.student')).pictureUrl).toMatch(/avatars/);
 

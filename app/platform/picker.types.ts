@@ -10,8 +10,13 @@ export interface PickedImage {
 }
 
 export interface PickImageOptions {
+  /** The JPEG quality the photo is encoded at, from 0 to 1. */
   quality?: number;
   base64?: boolean;
+  /** The box a larger photo is scaled down to fit, keeping its proportions: nothing is cut off. */
+  fit?: { width: number; height: number };
+  /** Called once the user has picked, while the photo is scaled and encoded. */
+  onProcessing?: () => void;
 }
 
 /** A document picked from the files. */
@@ -27,7 +32,11 @@ export interface PickDocumentOptions {
   types?: string[];
 }
 
-/** Opens the photo library for one picture; rejects when the user cancels or the picker fails. */
+/**
+ * Opens the photo library for one picture and gives it as a JPEG; rejects when the user cancels,
+ * the picker fails (`PickerCancelled` or the picker's error) or the photo cannot be read
+ * (`ImageUnreadable`).
+ */
 export type PickImage = (options?: PickImageOptions) => Promise<PickedImage>;
 
 /** Opens the file picker for one document; rejects when the user cancels or the picker fails. */
@@ -41,5 +50,13 @@ export class PickerCancelled extends Error {
   constructor() {
     super('picker cancelled');
     this.name = 'PickerCancelled';
+  }
+}
+
+/** The error of a picked photo that could not be scaled or encoded. */
+export class ImageUnreadable extends Error {
+  constructor(reason: string) {
+    super(`the picked photo could not be read: ${reason}`);
+    this.name = 'ImageUnreadable';
   }
 }

@@ -37,9 +37,11 @@ export const alumniOnboardingSlice: SliceCreator<AlumniOnboardingSlice> = (set) 
       } else {
         set({ relevantDceLoading: false });
       }
+      return Array.isArray(data);
     } catch (error) {
       set({ relevantDceLoading: false });
       getApiErrorType(error);
+      return false;
     }
   },
   setAlumniSkills: (skills) => set({ alumniSkills: skills }),

@@ -60,14 +60,13 @@ export const careerDomainSlice: SliceCreator<CareerDomainSlice> = (set, get) => 
     loadCareerDomains(set, get, '[ERROR] on getUserCareerDomainOnUpdateSkill: '),
   setModulesTaken: (modules) => set({ modulesTaken: modules }),
   setModulesReading: (modules) => set({ modulesReading: modules }),
-  getModulesInterested: async () => {
-    try {
+  setModulesInterested: (modules) => set({ modulesInterested: modules }),
+  getModulesInterested: () =>
+    withLoadStatus(set, 'modulesInterested', async () => {
       const { data } = await getInterestedModules();
       if (Array.isArray(data)) set({ modulesInterested: data });
-    } catch (error) {
-      logFailure('[ERROR] on getInterestedModules: ', error);
-    }
-  },
+      return Array.isArray(data);
+    }).catch((error: unknown) => logFailure('[ERROR] on getInterestedModules: ', error)),
   setCdJobRecommendation: (lists) =>
     set((state) => ({ cdJobRecommendation: { ...state.cdJobRecommendation, ...lists } })),
   setCdModuleRecommendation: (lists) =>

@@ -6,8 +6,8 @@ import { getUserCurrentRole } from '../services/getUserCurrentRole';
 import { getUserDce } from '../services/getUserDce';
 import type { CourseRecord } from '../services/records';
 import { getApiErrorType } from '../utils/apiError';
-import { setLoadStatus } from './loadStatus';
 import { isRecord } from '../utils/isRecord';
+import { setLoadStatus, withLoadStatus } from './loadStatus';
 import type { CareerExplorationData, CareerExplorationSlice, SliceCreator } from './types';
 
 export const careerExplorationInitialState: CareerExplorationData = {
@@ -46,6 +46,9 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
     const clusterId = get().aspiredRole;
     set({ userDceLoading: true });
     setLoadStatus(set, 'userDce', 'loading');
+    // The role's rows wait on it: a retry from their tabs shows as under way at once.
+    setLoadStatus(set, 'recommendedJobs', 'loading');
+    setLoadStatus(set, 'recommendedCourses', 'loading');
     try {
       const role = await getUserDce();
       const skills = await getDceSkillAndType({ clusterId: clusterId ?? '' });
@@ -67,6 +70,7 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
     void get().getRecommendedJobs(clusterId);
     void get().getRecommendedCourses(clusterId);
   },
+  // A 200 without its list could not be read: a failure, not an empty list.
   getRecommendedJobs: async (clusterId) => {
     set({ jobsLoading: true });
     setLoadStatus(set, 'recommendedJobs', 'loading');
@@ -103,12 +107,12 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
   getSavedCourses: async () => {
     set({ savedCoursesLoading: true });
     try {
-      const { data } = await getFavouritedCourses();
-      set(
-        Array.isArray(data)
-          ? { savedCourses: data, savedCoursesLoading: false }
-          : { savedCoursesLoading: false },
-      );
+      await withLoadStatus(set, 'savedCourses', async () => {
+        const { data } = await getFavouritedCourses();
+        if (Array.isArray(data)) set({ savedCourses: data });
+        return Array.isArray(data);
+      });
+      set({ savedCoursesLoading: false });
     } catch (error) {
       set({ savedCoursesLoading: false });
       getApiErrorType(error);

@@ -65,6 +65,7 @@ export const {
   useGetUserCareerDomainOnUpdateSkill,
   useSetModulesTaken,
   useSetModulesReading,
+  useSetModulesInterested,
   useGetModulesInterested,
   useSetCdJobRecommendation,
   useSetCdModuleRecommendation,

@@ -38,9 +38,12 @@ export const studentOnboardingSlice: SliceCreator<StudentOnboardingSlice> = (set
   getFacultDeptCDs: async () => {
     try {
       const { data } = await getFacultyDeptCareerDomain();
-      if (isRecord(data) && Array.isArray(data.faculties)) set({ facultyDept: data.faculties });
+      if (!isRecord(data) || !Array.isArray(data.faculties)) return false;
+      set({ facultyDept: data.faculties });
+      return true;
     } catch (error) {
       getApiErrorType(error);
+      return false;
     }
   },
   deleteStudentOnboarding: () => set(studentOnboardingInitialState),

@@ -23,6 +23,8 @@ export type LoadStatusKey =
   | 'userDce'
   | 'recommendedJobs'
   | 'recommendedCourses'
+  | 'savedCourses'
+  | 'modulesInterested'
   | 'facultyDepartmentData';
 
 export interface UserData {
@@ -92,7 +94,8 @@ export interface AlumniOnboardingData {
 }
 
 export interface AlumniOnboardingSlice extends AlumniOnboardingData {
-  getRelevantDce: () => Promise<void>;
+  /** True when the roles were loaded; false after a failure, which has had its reaction. */
+  getRelevantDce: () => Promise<boolean>;
   setAlumniSkills: (skills: SkillEntry[]) => void;
   addAlumniSkill: (skill: SkillEntry) => void;
   setCurrentRole: (clusterId: Identifier) => void;
@@ -129,6 +132,7 @@ export interface CareerDomainSlice extends CareerDomainData {
   getUserCareerDomainOnUpdateSkill: () => Promise<boolean>;
   setModulesTaken: (modules: UniversityModule[]) => void;
   setModulesReading: (modules: UniversityModule[]) => void;
+  setModulesInterested: (modules: UniversityModule[]) => void;
   getModulesInterested: () => Promise<void>;
   setCdJobRecommendation: (lists: Record<string, JobPosting[]>) => void;
   setCdModuleRecommendation: (lists: Record<string, UniversityModule[]>) => void;
@@ -159,7 +163,8 @@ export interface StudentOnboardingSlice extends StudentOnboardingData {
   addOnboardingCareerDomain: (id: Identifier) => void;
   removeOnboardingCareerDomain: (id: Identifier) => void;
   unselectAllOnboardingCareerDomain: () => void;
-  getFacultDeptCDs: () => Promise<void>;
+  /** True when the faculties were loaded; false after a failure, which has had its reaction. */
+  getFacultDeptCDs: () => Promise<boolean>;
   deleteStudentOnboarding: () => void;
 }
 

@@ -4,6 +4,7 @@ import { api, currentRoute, paramsOf, renderScreen, requests, WS } from '../../.
 import type { CourseRecord } from '../../services';
 import type { StoreState } from '../../store/types';
 import CourseCard, { type CourseCardProps } from './CourseCard';
+import { BOOKMARK_FAILED } from './courseBookmark';
 
 const BOOKMARK = `${WS}/users/course/updateFavourite`;
 const SAVED = `${WS}/users/courses/favourite/tok`;
@@ -74,12 +75,52 @@ describe('CourseCard bookmark', () => {
     expect(currentRoute().name).toBe('CourseSearch');
   });
 
-  it('starts saved when the saved list holds its courseId, and says so to the detail screen', async () => {
-    renderCard({ course, bookmarkEnabled: true }, { savedCourses: [{ courseId: 7 }] });
+  // The bookmarks come from the services in the older kebab-case spelling.
+  it.each<[string, CourseRecord, CourseRecord[], boolean]>([
+    ['its id in the kebab-case bookmarks', course, [{ 'course-id': 7, 'course-title': 'x' }], true],
+    ['its id as text', course, [{ 'course-id': '7' }], true],
+    ['its camelCase id', course, [{ courseId: 7 }], true],
+    ['a kebab-case course', { 'course-id': 'K1', 'course-title': 'k' }, [{ 'course-id': 'K1' }], true],
+    ['another id', course, [{ 'course-id': 8 }], false],
+    ['a course without an id', { title: 'no id' }, [{ 'course-id': '' }, {}], false],
+  ])('the saved check with %s, told to the detail screen', async (_, record, saved, full) => {
+    api.onPost(BOOKMARK).reply(200);
+    renderCard({ course: record, bookmarkEnabled: true }, { savedCourses: saved });
 
-    expect(isSaved()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'data analysis' }));
-    expect(await paramsOf('CourseDetail')).toEqual({ course, isBookmarked: true });
+    expect(isSaved()).toBe(full);
+    fireEvent.press(screen.getByRole('button', { name: String(record.title ?? record['course-title']) }));
+    expect(await paramsOf('CourseDetail')).toEqual({ course: record, isBookmarked: full });
+  });
+
+  it('a tap on a saved course sends DELETE', async () => {
+    api.onPost(BOOKMARK).reply(200);
+    renderCard({ course, bookmarkEnabled: true }, { savedCourses: [{ 'course-id': '7' }] });
+    fireEvent.press(heart());
+    await waitFor(() => expect(isSaved()).toBe(false));
+    expect(JSON.parse(api.history.post[0].data).action).toBe('DELETE');
+    expect(await screen.findByText('data analysis removed from bookmark.')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['no answer', () => api.onPost(BOOKMARK).networkError()],
+    ['a 502 with an HTML body', () => api.onPost(BOOKMARK).reply(502, '<html>bad gateway</html>')],
+    ['a 500 with an empty body', () => api.onPost(BOOKMARK).reply(500, '')],
+  ])('on %s keeps the heart and says the bookmark could not be changed', async (_, fail) => {
+    fail();
+    renderCard({ course, bookmarkEnabled: true });
+    fireEvent.press(heart());
+    expect(await screen.findByText(BOOKMARK_FAILED)).toBeTruthy();
+    expect(isSaved()).toBe(false);
+  });
+
+  it('writes no console line of its own on a bookmark', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.onPost(BOOKMARK).reply(200);
+    renderCard({ course, bookmarkEnabled: true });
+    fireEvent.press(heart());
+    await waitFor(() => expect(requests()).toContain(`GET ${SAVED}`));
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });
 

@@ -2,14 +2,15 @@ import { memo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoveEmpty, LoveFilled } from '../../assets/icons';
-import { updateFavouritedCourse, type CourseRecord } from '../../services';
-import { useGetSavedCourses, useSavedCourses } from '../../store';
+import type { CourseRecord } from '../../services';
+import { courseField } from '../../services/records';
+import { useSavedCourses } from '../../store';
 import { colors, spacing } from '../../theme';
-import { getApiErrorType, showToast, size } from '../../utils';
+import { size } from '../../utils';
 import { IconButton, Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { cardSubtitle, cardTitle, corner, rowCard, rowTexts } from './cardStyles';
-import { courseFields } from './courseFields';
+import { isSavedCourse, toggleBookmark } from './courseBookmark';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export interface CourseCardProps {
@@ -21,41 +22,22 @@ export interface CourseCardProps {
 function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: CourseCardProps) {
   const navigation = useAppNavigation();
   const savedCourses = useSavedCourses();
-  const getSavedCourses = useGetSavedCourses();
-  const { logo, title, provider, id } = courseFields(course);
+  const logo = courseField(course, 'courseLogoUrl');
+  const title = courseField(course, 'title');
+  const provider = courseField(course, 'provider');
   // Decided once, at mount: later changes of the saved list do not reach a mounted card.
-  const [saved, setSaved] = useState(
-    () =>
-      bookmarked ||
-      (course.courseId != null && (savedCourses ?? []).some((item) => item?.courseId === course.courseId)),
-  );
+  const [saved, setSaved] = useState(() => bookmarked || isSavedCourse(course, savedCourses));
   const [heartBusy, setHeartBusy] = useState(false);
   // Read at the tap itself: a second tap can come before the busy state has redrawn.
   const busy = useRef(false);
 
-  const toggleBookmark = async () => {
+  const pressHeart = async () => {
     if (busy.current) return;
     busy.current = true;
-    const wasSaved = saved;
     setHeartBusy(true);
-    try {
-      const response = await updateFavouritedCourse({ id: id ?? '', action: wasSaved ? 'DELETE' : 'ADD' });
-      setSaved(!wasSaved);
-      console.log(`course bookmark: ${response.status}`);
-      if (response.status === 200) {
-        showToast({
-          text: `${title ?? ''}${wasSaved ? ' removed from bookmark.' : ' added to bookmark.'}`,
-          type: 'success',
-          timeout: 1000,
-        });
-      }
-      getSavedCourses();
-    } catch (error) {
-      getApiErrorType(error);
-    } finally {
-      busy.current = false;
-      setHeartBusy(false);
-    }
+    setSaved(await toggleBookmark(course, saved));
+    busy.current = false;
+    setHeartBusy(false);
   };
 
   return (
@@ -87,7 +69,7 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
           height={size(22)}
           // Never disabled: a disabled button lets the tap through to the card under it, which
           // would open the course with the bookmark state of before the request.
-          onPress={toggleBookmark}
+          onPress={() => void pressHeart()}
           accessibilityLabel={
             saved ? `Remove ${title ?? 'course'} from bookmarks` : `Bookmark ${title ?? 'course'}`
           }

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { logGeneral } from '../../services';
+import { logGeneral, type CareerDomain } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { gridTile, gridTileText } from './cardStyles';
-import { type Department, type FacultyBrowserSetters } from './facultyBrowser';
+import { recordsOf, type Department, type FacultyBrowserSetters } from './facultyBrowser';
 
 export interface DepartmentCardProps extends Required<
   Pick<FacultyBrowserSetters, 'setShowCD' | 'setShowMyCD' | 'setCareerDomains' | 'setSelectedDepartment'>
@@ -25,7 +25,7 @@ export default function DepartmentCard({
     try {
       setShowCD(true);
       setShowMyCD(false);
-      setCareerDomains(department.careerDomains);
+      setCareerDomains(recordsOf<CareerDomain>(department.careerDomains));
       setSelectedDepartment(department.departmentName);
       logGeneral(trackedActions.clickDepartment(department.departmentName));
     } catch {

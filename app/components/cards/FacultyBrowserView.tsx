@@ -5,7 +5,7 @@ import type { CareerDomain, FacultyDepartment } from '../../services';
 import { spacing } from '../../theme';
 import DepartmentCard from './DepartmentCard';
 import FacultyCard from './FacultyCard';
-import type { Department } from './facultyBrowser';
+import { recordsOf, type Department } from './facultyBrowser';
 import NewCareerDomainCard from './NewCareerDomainCard';
 import NewCDNavigationBar from './NewCDNavigationBar';
 
@@ -13,10 +13,12 @@ import NewCDNavigationBar from './NewCDNavigationBar';
  * What the faculty browser shows: a faculty's departments, a department's career domains, or
  * (with `showMyCD`) the student's own domains.
  */
-export function useFacultyBrowser(initialDepartments: () => Department[] = () => []) {
+export function useFacultyBrowser(initialDepartments: () => Department[] | undefined = () => []) {
   const [showCD, setShowCD] = useState(false);
   const [showMyCD, setShowMyCD] = useState(false);
-  const [departments, setDepartments] = useState<Department[]>(initialDepartments);
+  const [departments, setDepartments] = useState<Department[]>(() =>
+    recordsOf<Department>(initialDepartments()),
+  );
   const [careerDomains, setCareerDomains] = useState<CareerDomain[]>([]);
   const [selectedFaculty, setSelectedFaculty] = useState(0);
   const [selectedDepartment, setSelectedDepartment] = useState('');
@@ -52,7 +54,7 @@ export function FacultyStrip({ browser, faculties, contentContainerStyle }: Stri
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.strip, contentContainerStyle]}
     >
-      {faculties.map((faculty, index) => (
+      {recordsOf<FacultyDepartment>(faculties).map((faculty, index) => (
         <FacultyCard
           key={`${index}-${faculty.facultyName}`}
           index={index}
@@ -98,10 +100,11 @@ export function FacultyGrid({
   );
 
   let tiles;
-  if (browser.showMyCD) tiles = mine.map(tile);
-  else if (browser.showCD) tiles = browser.careerDomains.map(tile);
+  // The lists come from answers: whatever is no list of records shows as none.
+  if (browser.showMyCD) tiles = recordsOf<CareerDomain>(mine).map(tile);
+  else if (browser.showCD) tiles = recordsOf<CareerDomain>(browser.careerDomains).map(tile);
   else {
-    tiles = browser.departments.map((department) => (
+    tiles = recordsOf<Department>(browser.departments).map((department) => (
       <DepartmentCard
         key={department.departmentName}
         department={department}

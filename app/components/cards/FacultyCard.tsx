@@ -5,7 +5,7 @@ import { trackedActions } from '../../services/trackedActions';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Text } from '../common';
-import { ignore, type FacultyBrowserSetters } from './facultyBrowser';
+import { ignore, recordsOf, type Department, type FacultyBrowserSetters } from './facultyBrowser';
 import { cardSubtitle } from './cardStyles';
 
 export interface FacultyCardProps extends Pick<
@@ -28,10 +28,11 @@ export default function FacultyCard({
   setSelectedFaculty = ignore,
   setSelectedDepartment = ignore,
 }: FacultyCardProps) {
-  const logo = selected ? faculty.facultyLogo?.replace('normal', 'selected') : faculty.facultyLogo;
+  const normal = typeof faculty.facultyLogo === 'string' ? faculty.facultyLogo : '';
+  const logo = selected ? normal.replace('normal', 'selected') : normal;
 
   const onPress = () => {
-    setDepartments(faculty.departments);
+    setDepartments(recordsOf<Department>(faculty.departments));
     setShowCD(false);
     setShowMyCD(false);
     setSelectedFaculty(index);

@@ -7,7 +7,9 @@ import { httpClient } from '../../services/http';
 import { colors } from '../../theme';
 import { storage } from '../../utils/storage';
 import CareerDomainCard from './CareerDomainCard';
+import type { FacultyDepartment } from '../../services';
 import FacultyCard from './FacultyCard';
+import { FacultyGrid, FacultyStrip, useFacultyBrowser } from './FacultyBrowserView';
 import NewCDNavigationBar from './NewCDNavigationBar';
 import NewCareerDomainCard from './NewCareerDomainCard';
 import { storageKeys } from '../../utils/storageKeys';
@@ -154,5 +156,51 @@ describe('NewCDNavigationBar', () => {
       />,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the faculty browser with answers that are not lists', () => {
+  /** The strip and the grid over the faculties, as the career-interest screens draw them. */
+  function Browser({ faculties }: { faculties: FacultyDepartment[] }) {
+    const browser = useFacultyBrowser(() => faculties[0]?.departments);
+    return (
+      <>
+        <FacultyStrip browser={browser} faculties={faculties} />
+        <FacultyGrid
+          browser={browser}
+          faculties={faculties}
+          isSelected={() => false}
+          onOpen={() => undefined}
+        />
+      </>
+    );
+  }
+
+  const odd = (value: unknown) => value as never;
+
+  it.each([
+    ['a text', 'none'],
+    ['a record', { departmentName: 'Civil' }],
+    ['null', null],
+  ])('a faculty whose departments are %s shows none, before and after a press', (_, departments) => {
+    render(<Browser faculties={[{ ...faculty, facultyLogo: odd(42), departments: odd(departments) }]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Engineering' }));
+    expect(screen.getByRole('button', { name: 'Engineering' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Civil' })).toBeNull();
+  });
+
+  it.each([
+    ['a text', 'none'],
+    ['a record', { careerDomain: 'Data Science' }],
+  ])('a department whose career domains are %s shows none after a press', (_, careerDomains) => {
+    const civil = {
+      departmentName: 'Civil',
+      departmentLogo: 'http://x/c.png',
+      careerDomains: odd(careerDomains),
+    };
+    render(<Browser faculties={[{ ...faculty, departments: [odd(null), civil] }]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Civil' }));
+    expect(screen.getByText('Engineering > Civil')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Data Science' })).toBeNull();
   });
 });

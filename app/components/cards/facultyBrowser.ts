@@ -1,4 +1,5 @@
 import type { CareerDomain, FacultyDepartment } from '../../services';
+import { isRecord } from '../../utils/isRecord';
 
 export type Department = FacultyDepartment['departments'][number];
 
@@ -13,3 +14,7 @@ export interface FacultyBrowserSetters {
 }
 
 export const ignore = () => undefined;
+
+/** The records of a list from an answer: none when it is not a list, and no entry that is no record. */
+export const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((entry) => isRecord(entry)) as T[]) : [];

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import EmptyPlaceholder from '../cards/EmptyPlaceholder';
 import LandscapeCardSkeleton from '../cards/LandscapeCardSkeleton';
+import { LoadFailure } from './LoadFailure';
 import { SearchBar } from './SearchBar';
 import { Text } from './Text';
 import { colors, spacing } from '../../theme';
@@ -11,7 +12,8 @@ import { size } from '../../utils/size';
 /**
  * The search field, the result line (or a gap while it has nothing to say) and the paged list
  * of a search screen. The field ends its editing on submit and on blur; `submitted` tells them
- * apart. The list asks for the next page as its end comes near.
+ * apart. The list asks for the next page as its end comes near. A search whose first page
+ * failed says so, with a retry, in place of the empty picture.
  */
 export function PagedSearchList<T>({
   testID,
@@ -22,6 +24,8 @@ export function PagedSearchList<T>({
   gapStyle,
   items,
   loading,
+  failed,
+  onRetry,
   next,
   keyExtractor,
   renderItem,
@@ -36,6 +40,9 @@ export function PagedSearchList<T>({
   gapStyle: StyleProp<ViewStyle>;
   items: T[];
   loading: boolean;
+  /** The sentence that says the search could not be run, while its first page has failed. */
+  failed: string | null;
+  onRetry: () => void;
   next: () => void;
   keyExtractor: (item: T, index: number) => string;
   renderItem: (item: T) => ReactElement;
@@ -69,7 +76,15 @@ export function PagedSearchList<T>({
         onEndReached={({ distanceFromEnd }) => {
           if (distanceFromEnd >= 0) next();
         }}
-        ListEmptyComponent={loading ? <LandscapeCardSkeleton /> : <EmptyPlaceholder />}
+        ListEmptyComponent={
+          loading ? (
+            <LandscapeCardSkeleton />
+          ) : failed !== null ? (
+            <LoadFailure text={failed} onRetry={onRetry} />
+          ) : (
+            <EmptyPlaceholder />
+          )
+        }
         ListFooterComponent={<View style={styles.end} />}
         keyboardShouldPersistTaps="handled"
         testID={`${testID}-list`}

@@ -1,9 +1,9 @@
-import { createPagedSearch, countOf, resultLine, type Page } from './pagedSearch';
+import { createPagedSearch, countOf, readableAnswer, resultLine, type Page } from './pagedSearch';
 
 type Answer = Page<string> | undefined | Error;
 
 /** A search whose pages are answered by hand, in any order. */
-function harness() {
+function harness(pages?: (query: string) => boolean) {
   const asked: string[] = [];
   const pending = new Map<string, (answer: Answer) => void>();
   const paged = createPagedSearch<string, string>(
@@ -14,6 +14,7 @@ function harness() {
         pending.set(key, (answer) => (answer instanceof Error ? reject(answer) : resolve(answer)));
       }),
     'test search',
+    pages,
   );
   const answer = async (key: string, value: Answer) => {
     const settle = pending.get(key);
@@ -101,6 +102,39 @@ test.each<[string, Answer, string[], number]>([
     expect(state()).toMatchObject({ loading: false, items: shown, total });
   },
 );
+
+test('a first page that fails marks the search failed, pages no further, and a retry runs it again', async () => {
+  const { paged, asked, answer, state } = harness();
+  paged.retry(); // nothing has failed
+  paged.search('q');
+  await answer('q#1', new Error('Request failed with status code 500'));
+  expect(state()).toMatchObject({ failed: true, loading: false, items: [] });
+  paged.next();
+  paged.retry();
+  expect(state()).toMatchObject({ failed: false, loading: true });
+  await answer('q#1', { items: ['a'], total: 3 });
+  expect(state()).toMatchObject({ failed: false, items: ['a'] });
+  expect(asked).toEqual(['q#1', 'q#1']);
+});
+
+test('a search that has no later pages asks for none', async () => {
+  const { paged, asked, answer } = harness((query) => query !== '');
+  paged.search('');
+  await answer('#1', { items: items(0, 2), total: 9 });
+  paged.next();
+  expect(asked).toEqual(['#1']);
+});
+
+test.each([
+  ['malformed JSON', '{"jobList": ['],
+  ['an error page', '<html>bad gateway</html>'],
+])('an answer of %s cannot be read', (_, body) => {
+  expect(() => readableAnswer(body)).toThrow('The answer could not be read');
+});
+
+test.each([[''], [null], [{ jobList: [] }]])('an answer of %p is read as it is', (body) => {
+  expect(readableAnswer(body)).toBe(body);
+});
 
 test('answers to a replaced search are dropped, and later pages ask by the new query', async () => {
   const { paged, asked, answer, state } = harness();

@@ -18,12 +18,7 @@ import { size } from '../../utils';
 import { AccountInfo } from './AccountInfo';
 import { AccountSection } from './AccountSection';
 import { accountSections } from './accountMenu';
-
-/** "Year " and the year, unless the record already words it so ("Year 3"). */
-function yearLine(year: string | number | undefined): string {
-  const text = String(year ?? '').trim();
-  return /^year\b/i.test(text) ? text : `Year ${text}`;
-}
+import { yearLine } from './studyLines';
 
 // Keeps the last row clear of the floating tab bar.
 const TAB_BAR_CLEARANCE = size(72);

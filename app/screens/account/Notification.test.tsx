@@ -72,15 +72,30 @@ describe('the list', () => {
     expect(screen.queryByTestId('notification-skeleton')).toBeNull();
   });
 
-  it('shows the server error and the empty state when the list fails', async () => {
-    api.onGet(LIST).reply(500, { error: 'list down' });
+  it.each([
+    ['a 500', () => api.onGet(LIST).replyOnce(500, { error: 'list down' }), '{"error":"list down"}'],
+    ['a 502 with an HTML body', () => api.onGet(LIST).replyOnce(502, '<html>Bad gateway</html>'), null],
+    ['malformed JSON', () => api.onGet(LIST).replyOnce(200, '{not json'), null],
+    ['no answer', () => api.onGet(LIST).networkErrorOnce(), null],
+  ])('after %s says the list could not be loaded, and "Try again" loads it', async (_, fail, toast) => {
+    fail();
+    api
+      .onGet(LIST)
+      .replyOnce(200, [
+        { url: 'http://pages/n1', title: 'New jobs', substitle: 'x', timestamp: hoursAgo(1), read: false },
+      ]);
     renderScreen(Notification, { route: 'Notification' });
-    expect(await screen.findByText('{"error":"list down"}')).toBeTruthy();
-    expect(screen.getByText("You don't have any notification yet.")).toBeTruthy();
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText('Your notifications could not be loaded.')).toBeTruthy();
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryByText("You don't have any notification yet.")).toBeNull();
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(
-        '[ERROR] on get notifications: Request failed with status code 500',
-      ),
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^\[ERROR\] on get notifications: /)),
     );
+
+    fireEvent.press(within(failure).getByLabelText('Try again'));
+    expect(await screen.findByLabelText('New jobs')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(api.history.get).toHaveLength(2);
   });
 });

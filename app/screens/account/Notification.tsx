@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen, Skeleton } from '../../components/common';
 import type { NotificationItem } from '../../services/records';
 import { spacing } from '../../theme';
@@ -19,27 +20,41 @@ export function NotificationSkeleton() {
   );
 }
 
+type LoadStatus = 'loading' | 'failed' | 'done';
+
 export default function Notification() {
   const [list, setList] = useState<NotificationItem[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [retrying, setRetrying] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
-    loadNotifications().then((items) => {
+    void loadNotifications().then((items) => {
       if (!shown) return;
-      setLoading(false);
-      setList(items);
+      // A failed load keeps what an earlier one brought.
+      if (items) setList(items);
+      setStatus(items ? 'done' : 'failed');
+      setRetrying(false);
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    if (retrying) return;
+    setRetrying(true);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <Screen title="Notifications" backButton testID="screen-Notification">
       {list.length === 0 ? (
-        loading ? (
+        status === 'loading' ? (
           <NotificationSkeleton />
+        ) : status === 'failed' ? (
+          <LoadFailure text="Your notifications could not be loaded." onRetry={retry} retrying={retrying} />
         ) : (
           <EmptyPlaceholder text="You don't have any notification yet." />
         )

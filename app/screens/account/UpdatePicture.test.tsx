@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImageManipulatorModule from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Image } from 'react-native';
 
+import type * as ManipulatorMock from '../../../__mocks__/expo-image-manipulator';
 import { api, currentRoute, navigation, renderScreen, WS } from '../../../jest/harness';
 import { useStore } from '../../store';
 import UpdatePicture from './UpdatePicture';
@@ -9,15 +11,15 @@ import { UPLOAD_FAILED } from './updatePicture';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const picker = jest.mocked(launchImageLibraryAsync);
+const manipulator = ImageManipulatorModule as unknown as typeof ManipulatorMock;
 
 const UPLOAD = `${WS}/gorvel/user/avatar/tok`;
 const OLD = 'http://pictures/old.png';
 const photo = {
-  uri: 'file:///tmp/photo.jpg',
-  mimeType: 'image/jpeg',
-  base64: 'AAAA',
-  width: 500,
-  height: 500,
+  uri: 'file:///tmp/photo.heic',
+  mimeType: 'image/heic',
+  width: 4032,
+  height: 3024,
 };
 
 const shown = () =>
@@ -40,11 +42,14 @@ beforeEach(() => {
 test('shows the photo at once, uploads it, keeps the new address and goes back', async () => {
   let answer: (value: [number, unknown]) => void = () => {};
   api.onPost(UPLOAD).reply(() => new Promise((resolve) => (answer = resolve)));
+  const release = manipulator.holdNextRender();
   await openAndPick();
-  await waitFor(() => expect(shown()).toBe(photo.uri));
-  expect(picker).toHaveBeenCalledWith(
-    expect.objectContaining({ mediaTypes: ['images'], quality: 0.75, base64: true }),
-  );
+  expect(await screen.findByText('Processing image...')).toBeTruthy();
+  release();
+  // The avatar shows the prepared JPEG, the photo that is sent.
+  await waitFor(() => expect(shown()).toMatch(/^file:\/\/\/cache\/ImageManipulator\/\d+\.jpg$/));
+  expect(screen.queryByText('Processing image...')).toBeNull();
+  expect(picker).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
   // A second press cannot start a second upload.
   fireEvent.press(screen.getByLabelText('Select Photo'));
 
@@ -62,6 +67,13 @@ test.each([
     UPLOAD_FAILED,
   ],
   ['no network', () => api.onPost(UPLOAD).networkError(), UPLOAD_FAILED],
+  [
+    'a 413 (over 5 MB)',
+    () => api.onPost(UPLOAD).reply(413, { message: 'The file is too large' }),
+    UPLOAD_FAILED,
+  ],
+  ['a 502 with an HTML body', () => api.onPost(UPLOAD).reply(502, '<html>Bad gateway</html>'), UPLOAD_FAILED],
+  ['a 503 with an empty body', () => api.onPost(UPLOAD).reply(503, ''), UPLOAD_FAILED],
   [
     'an error status',
     () => api.onPost(UPLOAD).reply(415, { error: 'not a picture' }),

@@ -1,20 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, Button, Screen } from '../../components/common';
+import { Avatar, Button, Screen, Text } from '../../components/common';
 import type { RootScreenProps } from '../../navigation/routes';
-import type { PickedImage } from '../../platform/picker.types';
 import { useSetPictureUrl } from '../../store';
-import { spacing } from '../../theme';
-import { screen } from '../../utils';
-import { errorText } from '../../utils/errorText';
-import { photoOptions } from '../onboarding/uploadPicture';
+import { colors, spacing } from '../../theme';
+import { screen, size } from '../../utils';
+import { PROCESSING, usePhotoPicker } from '../onboarding/uploadPicture';
 import { uploadPicture } from './updatePicture';
 
 export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePicture'>) {
   const setPictureUrl = useSetPictureUrl();
   const [tempImage, setTempImage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const { processing, pick } = usePhotoPicker('selection image');
   // A ref, not the state, guards the press: two taps in one frame both see the old state.
   const running = useRef(false);
   const mounted = useRef(true);
@@ -30,16 +29,8 @@ export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePic
     running.current = true;
     setBusy(true);
     try {
-      let photo: PickedImage;
-      try {
-        // The picker loads on first use, keeping its library out of the shared start-up code.
-        const { pickImage } = await import('../../platform/picker');
-        photo = await pickImage(photoOptions);
-      } catch (error) {
-        // A cancelled picker rejects too; either way nothing changes.
-        console.log(`[ERROR] on selection image: ${errorText(error)}`);
-        return;
-      }
+      const photo = await pick();
+      if (!photo) return;
       setTempImage(photo.uri);
       const address = await uploadPicture(photo);
       if (address !== null) setPictureUrl(address);
@@ -56,6 +47,7 @@ export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePic
     <Screen title="Update Profile Picture" backButton testID="screen-UpdatePicture">
       <View style={styles.body}>
         <Avatar diameter={screen.width / 1.75} tempImage={tempImage} onPress={choose} />
+        {processing ? <Text style={styles.processing}>{PROCESSING}</Text> : null}
         <Button label="Select Photo" loading={busy} onPress={choose} style={styles.button} />
       </View>
     </Screen>
@@ -65,4 +57,5 @@ export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePic
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', gap: spacing.xl, paddingTop: spacing.xl },
   button: { width: '75%' },
+  processing: { fontSize: size(14), color: colors.gray.normal },
 });

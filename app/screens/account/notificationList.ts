@@ -21,14 +21,18 @@ export function timeAgo(timestamp: unknown, now: Dayjs = dayjs()): string {
   return (at.isAfter(now) ? now : at).from(now);
 }
 
-/** The user's notifications in the order received; none when the request fails. */
-export async function loadNotifications(): Promise<NotificationItem[]> {
+/**
+ * The user's notifications in the order received; null when the request failed or its answer
+ * was no list (malformed JSON arrives as text), which is not the same as having none.
+ */
+export async function loadNotifications(): Promise<NotificationItem[] | null> {
   try {
     const { data } = await getAllNotification();
-    return Array.isArray(data) ? data.filter(isRecord) : [];
+    if (!Array.isArray(data)) throw new Error('the answer holds no notification list');
+    return data.filter(isRecord);
   } catch (error) {
     console.log(`[ERROR] on get notifications: ${errorText(error)}`);
     getApiErrorType(error);
-    return [];
+    return null;
   }
 }

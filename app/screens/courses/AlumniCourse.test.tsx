@@ -1,16 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, currentRoute, renderScreen, requests, WS } from '../../../jest/harness';
 import type { CourseRecord } from '../../services';
+import { useStore } from '../../store';
 import AlumniCourse from './AlumniCourse';
 
 const SAVED = `${WS}/users/courses/favourite/tok`;
 const FAVOURITE = `${WS}/users/course/updateFavourite`;
 
 const kebab = (id: string, title: string): CourseRecord => ({ 'course-id': id, 'course-title': title });
+const json = { 'content-type': 'application/json' };
 const reloads = () => requests().filter((line) => line === `GET ${SAVED}`);
 
-const draw = (store: { savedCourses?: CourseRecord[]; recommendedCourses?: CourseRecord[] } = {}) =>
+const draw = (
+  store: { savedCourses?: CourseRecord[]; recommendedCourses?: CourseRecord[]; aspiredRole?: number } = {},
+) =>
   renderScreen(AlumniCourse, {
     in: 'AlumniTab',
     route: 'Course',
@@ -51,4 +55,66 @@ test('removing a bookmark on the saved page reloads it: the course leaves and th
   expect(JSON.parse(String(api.history.post[0]?.data))).toEqual(
     expect.objectContaining({ 'course-id': 'C1', action: 'DELETE' }),
   );
+});
+
+// The bookmarks come in the older kebab-case spelling; the recommendations camelCase.
+test('recommended courses that are saved show full hearts, and a tap removes the bookmark', async () => {
+  api.onGet(SAVED).reply(200, [kebab('C3003', 'Tableau'), kebab('7', 'Numbered')]);
+  api.onPost(FAVOURITE).reply(200, {});
+  draw({
+    savedCourses: [kebab('C3003', 'Tableau'), kebab('7', 'Numbered')],
+    recommendedCourses: [
+      { courseId: 'C3003', title: 'Tableau' },
+      { courseId: 7, title: 'Numbered' },
+      { courseId: 'C3001', title: 'Python' },
+    ],
+  });
+  fireEvent.press(screen.getByText('Recommended Courses'));
+
+  expect(await screen.findByLabelText('Remove Tableau from bookmarks')).toBeTruthy();
+  expect(screen.getByLabelText('Remove Numbered from bookmarks')).toBeTruthy();
+  expect(screen.getByLabelText('Bookmark Python')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Remove Tableau from bookmarks'));
+  await waitFor(() => expect(api.history.post).toHaveLength(1));
+  expect(JSON.parse(String(api.history.post[0]?.data))).toEqual(
+    expect.objectContaining({ 'course-id': 'C3003', action: 'DELETE' }),
+  );
+});
+
+test.each([
+  ['a 500', () => api.onGet(SAVED).replyOnce(500, '')],
+  ['malformed JSON', () => api.onGet(SAVED).replyOnce(200, '[{"course-id"', json)],
+])(
+  'saved courses that fail to load with %s and none stored say so; trying again loads them',
+  async (_, fail) => {
+    fail();
+    api.onGet(SAVED).reply(200, [kebab('C1', 'Saved one')]);
+    draw();
+
+    expect(await screen.findByText('Your saved courses could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText("You don't have any saved course yet.")).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Saved one')).toBeTruthy();
+  },
+);
+
+test('a failed reload keeps the saved courses shown', async () => {
+  api.onGet(SAVED).reply(502, '<html>bad gateway</html>', { 'content-type': 'text/html' });
+  draw({ savedCourses: [kebab('C1', 'Saved one')] });
+  await waitFor(() => expect(reloads()).toHaveLength(1));
+  expect(await screen.findByText('Saved one')).toBeTruthy();
+  expect(screen.queryByTestId('load-failure')).toBeNull();
+});
+
+test('recommended courses that failed to load say so; trying again runs the role load', async () => {
+  api.onGet(SAVED).reply(200, []);
+  api.onGet(`${WS}/gorvel/course/jobTitleGroupCluster/tok/1101`).replyOnce(500, '');
+  draw({ aspiredRole: 1101 });
+  await act(() => useStore.getState().getRecommendedCourses(1101));
+  fireEvent.press(screen.getByText('Recommended Courses'));
+
+  expect(await screen.findByText('Your recommended courses could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText("We don't have any course recommendation.")).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(requests()).toContain(`GET ${WS}/users/careerexploration/getUserDCE/tok`));
 });

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { api, lastAlert, pressAlertButton, renderScreen, requests, WS } from '../../../jest/harness';
 import type { CourseRecord } from '../../services';
+import { BOOKMARK_FAILED } from '../../components/cards/courseBookmark';
 import CourseDetail from './CourseDetail';
 
 // The HTML renderer loads on first use, and its first load is slow on a busy machine.
@@ -24,11 +25,16 @@ const camel: CourseRecord = {
   url: 'https://courses.test/C1',
 };
 
-const draw = (course: CourseRecord, isBookmarked?: boolean, acquired: string[] = []) =>
+const draw = (
+  course: CourseRecord,
+  isBookmarked?: boolean,
+  acquired: string[] = [],
+  savedCourses: CourseRecord[] = [],
+) =>
   renderScreen(CourseDetail, {
     route: 'CourseDetail',
     params: { course, isBookmarked },
-    store: { acquiredSkills: acquired.map((skill) => ({ skill })) },
+    store: { acquiredSkills: acquired.map((skill) => ({ skill })), savedCourses },
     stored: { userType: 'alumni' },
   });
 
@@ -95,6 +101,25 @@ test.each([
   );
   if (toast) expect(screen.getByText(toast)).toBeTruthy();
   else expect(screen.queryByText(/bookmark\.$/)).toBeNull();
+});
+
+test('opened without the bookmark state (the alumni Home), a course among the kebab-case bookmarks shows saved', async () => {
+  api.onPost(FAVOURITE).reply(200, {});
+  api.onGet(SAVED).reply(200, []);
+  draw(camel, undefined, [], [{ 'course-id': 'C1', 'course-title': 'python basics' }]);
+  expect(heart().props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+  await act(async () => fireEvent.press(heart()));
+  expect(JSON.parse(String(api.history.post[0]?.data))).toEqual(
+    expect.objectContaining({ 'course-id': 'C1', action: 'DELETE' }),
+  );
+});
+
+test('a heart that gets no answer says the bookmark could not be changed', async () => {
+  api.onPost(FAVOURITE).networkError();
+  draw(camel);
+  await act(async () => fireEvent.press(heart()));
+  expect(await screen.findByText(BOOKMARK_FAILED)).toBeTruthy();
+  expect(heart().props.accessibilityState).toEqual(expect.objectContaining({ checked: false, busy: false }));
 });
 
 test('a failed heart keeps its state, reloads nothing, shows the error and can be pressed again', async () => {

@@ -12,7 +12,9 @@ import { trackedClicks } from '../../services/trackedActions';
 import { colors, spacing } from '../../theme';
 import { openUrl } from '../../utils/openUrl';
 import { size } from '../../utils/size';
-import { courseView, toggleBookmark } from './courseDetail';
+import { courseView } from './courseDetail';
+import { isSavedCourse, toggleBookmark } from '../../components/cards/courseBookmark';
+import { useSavedCourses } from '../../store';
 import {
   APPLY_BAR_ROOM,
   ApplyBar,
@@ -54,7 +56,11 @@ const NO_COURSE: CourseRecord = {};
 export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>) {
   const course = route.params?.course ?? NO_COURSE;
   const view = courseView(course);
-  const [saved, setSaved] = useState(route.params?.isBookmarked === true);
+  const savedCourses = useSavedCourses();
+  // Opened from a row that does not know the bookmarks (the alumni Home), the saved list decides.
+  const [saved, setSaved] = useState(
+    () => route.params?.isBookmarked === true || isSavedCourse(course, savedCourses),
+  );
   const [busy, setBusy] = useState(false);
   // Read at the tap itself: a second tap can come before the disabled state has redrawn.
   const asking = useRef(false);
@@ -64,7 +70,7 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
     if (asking.current) return;
     asking.current = true;
     setBusy(true);
-    setSaved(await toggleBookmark(view.id, view.title, saved));
+    setSaved(await toggleBookmark(course, saved));
     asking.current = false;
     setBusy(false);
   };

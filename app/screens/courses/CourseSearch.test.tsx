@@ -97,3 +97,39 @@ test.each([
   expect(await screen.findByText(/^Total \d result found for sql$/)).toBeTruthy();
   expect(titles()).toEqual(shown);
 });
+
+test.each<[string, () => void]>([
+  ['a 500', () => api.onPost(new RegExp(`^${SEARCH}`)).replyOnce(500, '')],
+  ['no answer', () => api.onPost(new RegExp(`^${SEARCH}`)).networkErrorOnce()],
+  [
+    'malformed JSON',
+    () =>
+      api
+        .onPost(new RegExp(`^${SEARCH}`))
+        .replyOnce(200, '{"sponsoredCourses": [', { 'content-type': 'application/json' }),
+  ],
+])('a search failed by %s says so, not a zero total, and trying again searches again', async (_, fail) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fail();
+  answerPages(1);
+  renderScreen(CourseSearch, { route: 'CourseSearch', params: { skill: 'sql' } });
+
+  expect(await screen.findByText('The courses could not be loaded.')).toBeTruthy();
+  expect(screen.queryByTestId('course-search-result')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Total 2 results found for sql')).toBeTruthy();
+  expect(searches()).toEqual(['?page=1&limit=10&skill=sql', '?page=1&limit=10&skill=sql']);
+});
+
+test('a search for an empty field fetches no further page on scroll, and leaving the field adds none', async () => {
+  answerPages(3);
+  renderScreen(CourseSearch, { route: 'CourseSearch' });
+  act(() => {
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'blur');
+  });
+  expect(await screen.findByText('Course s1')).toBeTruthy();
+  await scrollToEnd();
+  await scrollToEnd();
+  expect(searches()).toEqual(['?page=1&limit=10']);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CourseCard from '../../components/cards/CourseCard';
@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { spacing } from '../../theme';
 import { size } from '../../utils/size';
 import { fetchCoursePage } from './courseSearch';
-import { resultLine, usePagedSearch } from '../../components/common/pagedSearch';
+import { resultLine, useEndEditing, usePagedSearch } from '../../components/common/pagedSearch';
 import { PagedSearchList } from '../../components/common/PagedSearchList';
 
 export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>) {
@@ -15,27 +15,31 @@ export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>)
   const [text, setText] = useState('');
   // The skill searched for at opening, named by the result line until the first submit.
   const [skillText, setSkillText] = useState(skill);
-  const courses = usePagedSearch(fetchCoursePage, 'searchCourseByPage');
+  // A search for nothing has no further pages.
+  const courses = usePagedSearch(
+    fetchCoursePage,
+    'searchCourseByPage',
+    (query) => query.keyword !== '' || query.skill !== '',
+  );
   const { search } = courses;
-  // The field's text when the last search started: leaving the field unchanged searches nothing.
-  const searchedText = useRef<string | undefined>(undefined);
+  // The search by the skill stands for an empty field: leaving it empty searches nothing.
+  const endEditing = useEndEditing(
+    useCallback(
+      (typed: string) => {
+        setSkillText('');
+        search({ keyword: typed, skill: '' });
+      },
+      [search],
+    ),
+    skill !== '' ? '' : undefined,
+  );
 
   useEffect(() => {
-    if (skill === '') return;
-    searchedText.current = '';
-    search({ keyword: '', skill });
+    if (skill !== '') search({ keyword: '', skill });
   }, [skill, search]);
 
-  // Submitting also ends the focus: that second ending searches again only for a changed text.
-  const endEditing = (submitted: boolean) => {
-    if (!submitted && searchedText.current === text) return;
-    searchedText.current = text;
-    setSkillText('');
-    search({ keyword: text, skill: '' });
-  };
-
   const named = text !== '' ? text : skillText;
-  const showLine = !courses.loading && courses.searched && named !== '';
+  const showLine = !courses.loading && !courses.failed && courses.searched && named !== '';
 
   return (
     <Screen backButton title="Explore Courses" titleStyle={styles.title} testID="screen-CourseSearch">
@@ -43,12 +47,17 @@ export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>)
         testID="course-search"
         text={text}
         onChangeText={setText}
-        onEndEditing={endEditing}
+        onEndEditing={(submitted) => endEditing(text, submitted)}
         line={showLine ? resultLine(courses.total, named) : null}
         gapStyle={styles.gap}
         items={courses.items}
         loading={courses.loading}
-        next={courses.next}
+        failed={courses.failed ? 'The courses could not be loaded.' : null}
+        onRetry={courses.retry}
+        // With the field empty, only a search by the route's skill goes on paging.
+        next={() => {
+          if (text !== '' || skill !== '') courses.next();
+        }}
         keyExtractor={(course, index) => `${String(course.courseId ?? course['course-id'])}-${index}`}
         renderItem={(item) => <CourseCard course={item} bookmarkEnabled />}
       />

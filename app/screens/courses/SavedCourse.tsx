@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
-import { useGetSavedCourses, useSavedCourses, useSavedCoursesLoading } from '../../store';
+import { useGetSavedCourses, useLoadStatus, useSavedCourses, useSavedCoursesLoading } from '../../store';
 import { CourseList } from './CourseList';
 
 /** The bookmarked courses, reloaded each time the page is shown. */
 export default function SavedCourse() {
   const courses = useSavedCourses();
   const loading = useSavedCoursesLoading();
+  const status = useLoadStatus().savedCourses;
   const getSavedCourses = useGetSavedCourses();
 
   useEffect(() => {
@@ -17,6 +18,9 @@ export default function SavedCourse() {
     <CourseList
       courses={courses}
       loading={loading}
+      status={status}
+      onRetry={() => void getSavedCourses()}
+      failed="Your saved courses could not be loaded."
       bookmarked
       empty="You don't have any saved course yet."
       testID="saved-courses"

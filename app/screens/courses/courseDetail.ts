@@ -1,8 +1,5 @@
-import { updateFavouritedCourse, type CourseRecord } from '../../services';
+import type { CourseRecord } from '../../services';
 import { courseField } from '../../services/records';
-import { useStore } from '../../store';
-import { getApiErrorType } from '../../utils/apiError';
-import { showToast } from '../../utils/toast';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const names = (value: unknown): string[] =>
@@ -12,7 +9,6 @@ const names = (value: unknown): string[] =>
 export function courseView(course: CourseRecord) {
   const title = text(courseField(course, 'title'));
   return {
-    id: courseField(course, 'courseId'),
     title,
     letter: title.charAt(0).toUpperCase(),
     provider: text(courseField(course, 'provider')),
@@ -22,30 +18,4 @@ export function courseView(course: CourseRecord) {
     camelSkills: names(course.courseSkills),
     kebabSkills: names(course['course-skills']),
   };
-}
-
-/**
- * Adds or removes the bookmark and answers whether the course is now saved. A success flips it
- * whatever its status, but only a 200 confirms with a toast; the saved list then reloads.
- */
-export async function toggleBookmark(
-  id: CourseRecord['courseId'],
-  title: string,
-  saved: boolean,
-): Promise<boolean> {
-  try {
-    const response = await updateFavouritedCourse({ id: id ?? '', action: saved ? 'DELETE' : 'ADD' });
-    if (response.status === 200) {
-      showToast({
-        text: `${title}${saved ? ' removed from bookmark.' : ' added to bookmark.'}`,
-        type: 'success',
-        timeout: 1000,
-      });
-    }
-    void useStore.getState().getSavedCourses();
-    return !saved;
-  } catch (error) {
-    getApiErrorType(error);
-    return saved;
-  }
 }

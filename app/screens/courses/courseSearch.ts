@@ -1,6 +1,6 @@
 import { searchCourseByPage, type CourseRecord } from '../../services';
 import { isRecord } from '../../utils/isRecord';
-import { countOf, type FetchPage } from '../../components/common/pagedSearch';
+import { countOf, readableAnswer, type FetchPage } from '../../components/common/pagedSearch';
 
 /** A course search is by the typed text or by one skill; the other stays empty. */
 export interface CourseQuery {
@@ -13,7 +13,8 @@ const courses = (value: unknown): CourseRecord[] =>
 
 /** One page of the course search: its sponsored courses first, then the others. */
 export const fetchCoursePage: FetchPage<CourseQuery, CourseRecord> = async ({ keyword, skill }, page) => {
-  const { data } = await searchCourseByPage({ keyword, skill, page });
+  const { data: body } = await searchCourseByPage({ keyword, skill, page });
+  const data = readableAnswer(body);
   if (!isRecord(data)) return undefined;
   return {
     items: [...courses(data.sponsoredCourses), ...courses(data.nonsponsoredCourses)],

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { api, currentRoute, renderScreen, requests, WS } from '../../../jest/harness';
 import { useStore } from '../../store';
+import { silentFailures } from '../onboarding/failures.testCases';
 import ChangeCE from './ChangeCE';
 
 const ROLES = `${WS}/gorvel/relevantJobTitleClustersGroup/tok`;
@@ -86,6 +87,20 @@ describe('ChangeCE', () => {
     );
     done();
     expect(await screen.findByTestId('screen-AlumniTab')).toBeTruthy();
+  });
+
+  it.each(silentFailures)('after %s says the role was not saved and keeps the screen', async (_, reply) => {
+    reply(api.onPost(SET_ASPIRED));
+    await draw();
+    fireEvent.press(chip('Software Engineer'));
+    done();
+    expect(
+      await screen.findByText(
+        'Your aspired role could not be saved. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(useStore.getState().aspiredRole).toBe(9);
+    expect(currentRoute().name).toBe('ChangeCE');
   });
 
   it('stores the role but stays, silently, on another success status', async () => {

@@ -1,8 +1,10 @@
 import type { RolePickerValue } from '../../components/common/RolePicker';
 import { updateUserDce } from '../../services';
 import { useStore } from '../../store';
-import { getApiErrorType } from '../../utils/apiError';
+import { reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
+
+const CHANGE_FAILED = 'Your aspired role could not be saved. Please check your connection and try again.';
 
 /**
  * Sends the new aspired role and stores it once the back-end has answered with any success.
@@ -15,7 +17,7 @@ export async function changeAspiredRole(clusterId: RolePickerValue): Promise<boo
     return status === 200;
   } catch (error) {
     console.log(`[ERROR] on updateUserDce: ${errorText(error)}`);
-    getApiErrorType(error);
+    reportFailedAction(error, CHANGE_FAILED);
     return false;
   }
 }

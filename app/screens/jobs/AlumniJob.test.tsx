@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, paramsOf, renderScreen, requests } from '../../../jest/harness';
+import { api, currentRoute, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import type { JobPosting } from '../../services';
+import { useStore } from '../../store';
 import AlumniJob from './AlumniJob';
 
 const draw = (recommendedJobs: JobPosting[]) =>
@@ -30,4 +31,30 @@ test('an empty list shows its sentence even while loading, and the search bar op
   expect(screen.getByText('No recommendation at this time.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Search jobs around Singapore' }));
   expect(currentRoute()).toEqual({ name: 'JobSearch', params: undefined });
+});
+
+const ROLE = `${WS}/users/careerexploration/getUserDCE/tok`;
+const ROLE_SKILLS = `${WS}/gorvel/user/jobTitleClusterGroupSkillsWithSkillType/tok/1101`;
+const JOBS = `${WS}/gorvel/getJobsByJobTitleGroup`;
+const COURSES = `${WS}/gorvel/course/jobTitleGroupCluster/tok/1101`;
+const json = { 'content-type': 'application/json' };
+
+test.each([
+  ['the role load fails with a 500', () => api.onGet(ROLE).replyOnce(500, '')],
+  ['the jobs come as malformed JSON', () => api.onPost(JOBS).replyOnce(200, '{"jobs": [', json)],
+])('when %s with no job stored, the tab says so and trying again loads them', async (_, fail) => {
+  fail();
+  api.onGet(ROLE).reply(200, { clusterId: 1101 });
+  api.onGet(ROLE_SKILLS).reply(200, {});
+  api.onPost(JOBS).reply(200, [{ jobId: 'j1', jobTitle: 'Analyst', companyName: 'Ostrel' }]);
+  api.onGet(COURSES).reply(200, { recommendedCourses: [] });
+  renderScreen(AlumniJob, { in: 'AlumniTab', route: 'Job', store: { aspiredRole: 1101 } });
+  // The alumni Home's load, as it runs beside the tab.
+  await act(() => useStore.getState().getUserDce());
+
+  expect(await screen.findByText('Your recommended jobs could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('No recommendation at this time.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Analyst')).toBeTruthy();
+  expect(screen.queryByTestId('load-failure')).toBeNull();
 });

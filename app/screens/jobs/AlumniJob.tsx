@@ -2,16 +2,19 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import { DummySearchBar } from '../../components/common/DummySearchBar';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
-import { useRecommendedJobs } from '../../store';
+import { useGetUserDce, useLoadStatus, useRecommendedJobs } from '../../store';
 import { spacing } from '../../theme';
 import { screen, size } from '../../utils/size';
 import { RecommendedJobCard } from './RecommendedJobCard';
 
 export default function AlumniJob({ navigation }: AlumniTabScreenProps<'Job'>) {
   const jobs = useRecommendedJobs();
+  const status = useLoadStatus().recommendedJobs;
+  const getUserDce = useGetUserDce();
 
   return (
     <Screen title="Explore Jobs" testID="screen-Job">
@@ -30,8 +33,18 @@ export default function AlumniJob({ navigation }: AlumniTabScreenProps<'Job'>) {
           </>
         }
         renderItem={({ item }) => <RecommendedJobCard job={item} />}
-        // The tab reads no loading flag: the sentence shows while the jobs load, too.
-        ListEmptyComponent={<EmptyPlaceholder text="No recommendation at this time." />}
+        // The tab reads no loading flag: the sentence shows while the jobs load, too. A failed
+        // load says so instead; the role's load brings the jobs, so trying again runs it again.
+        ListEmptyComponent={
+          status === 'failed' ? (
+            <LoadFailure
+              text="Your recommended jobs could not be loaded."
+              onRetry={() => void getUserDce()}
+            />
+          ) : (
+            <EmptyPlaceholder text="No recommendation at this time." />
+          )
+        }
         ListFooterComponent={<View style={styles.end} />}
         showsVerticalScrollIndicator={false}
         testID="alumni-job-list"

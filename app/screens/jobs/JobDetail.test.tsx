@@ -83,12 +83,26 @@ test.each([
   expect(open).not.toHaveBeenCalled();
 });
 
-test('a failed fetch ends the skeleton with a notice and the error toast', async () => {
-  api.onGet(DETAIL).reply(500, { message: 'job service down' });
-  draw();
-  expect(await screen.findByText('This job could not be loaded. Please try again later.')).toBeTruthy();
-  expect(await screen.findByText(/job service down/)).toBeTruthy();
-});
+test.each<[string, () => void, RegExp | null]>([
+  ['a 500', () => api.onGet(DETAIL).replyOnce(500, { message: 'job service down' }), /job service down/],
+  [
+    'malformed JSON',
+    () => api.onGet(DETAIL).replyOnce(200, '{"job-title": ', { 'content-type': 'application/json' }),
+    null,
+  ],
+])(
+  'a fetch failed by %s ends the skeleton with a notice; trying again loads the job',
+  async (_, fail, toast) => {
+    fail();
+    api.onGet(DETAIL).reply(200, { 'job-title': 'Data Analyst', 'company-name': 'Ostrel' });
+    draw();
+    expect(await screen.findByText('This job could not be loaded.')).toBeTruthy();
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Data Analyst')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  },
+);
 
 test('a link inside the description opens only as a web page', async () => {
   const links =

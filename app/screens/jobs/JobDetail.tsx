@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Skeleton } from '../../components/common/Skeleton';
 import { Text } from '../../components/common/Text';
@@ -26,6 +26,8 @@ export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
   const id = route.params?.id ?? '';
   const [job, setJob] = useState<JobRecord | undefined>(undefined);
   const [loading, setLoading] = useState(id !== '');
+  // Each press of "Try again" loads the job anew.
+  const [attempt, setAttempt] = useState(0);
   const pressChip = useSkillChip('JobDetail');
 
   useEffect(() => {
@@ -45,14 +47,20 @@ export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
     return () => {
       open = false;
     };
-  }, [id]);
+  }, [id, attempt]);
 
   if (loading) return <JobDetailSkeleton />;
 
   if (job === undefined) {
     return (
       <Screen backButton headerTitle={false} testID="screen-JobDetail">
-        <EmptyPlaceholder text="This job could not be loaded. Please try again later." />
+        <LoadFailure
+          text="This job could not be loaded."
+          onRetry={() => {
+            setLoading(id !== '');
+            setAttempt((count) => count + 1);
+          }}
+        />
       </Screen>
     );
   }

@@ -101,14 +101,68 @@ test('a submit searches page 1 once for the field, also when empty, and leaving 
   expect(searches()).toEqual([pageUrl('nurse', 1), pageUrl('', 1)]);
 });
 
-test('a failed search writes its console line, no log, and the last total', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  api.onGet(pageUrl('x', 1)).reply(500, { error: 'down' });
-  renderScreen(JobSearch, { route: 'JobSearch', params: { keyword: 'x' } });
+test.each<[string, () => void, string]>([
+  [
+    'a 500',
+    () => api.onGet(pageUrl('x', 1)).replyOnce(500, { error: 'down' }),
+    'Request failed with status code 500',
+  ],
+  [
+    'a 502 with an HTML body',
+    () =>
+      api.onGet(pageUrl('x', 1)).replyOnce(502, '<html>bad gateway</html>', { 'content-type': 'text/html' }),
+    'Request failed with status code 502',
+  ],
+  [
+    'malformed JSON',
+    () => api.onGet(pageUrl('x', 1)).replyOnce(200, '{"jobList": [', { 'content-type': 'application/json' }),
+    'The answer could not be read',
+  ],
+])(
+  'a search failed by %s says so, not a zero total, and trying again searches again',
+  async (_, fail, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fail();
+    answerSearches(1);
+    renderScreen(JobSearch, { route: 'JobSearch', params: { keyword: 'x' } });
 
-  expect(await screen.findByText('Total 0 result found for x')).toBeTruthy();
-  expect(log).toHaveBeenCalledWith(
-    '[ERROR] on getting job search result: Request failed with status code 500',
-  );
-  expect(logs()).toEqual([]);
+    expect(await screen.findByText('The jobs could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('job-search-result')).toBeNull();
+    expect(log).toHaveBeenCalledWith(`[ERROR] on getting job search result: ${line}`);
+    await scrollToEnd(); // nothing to page from
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Total 1 result found for x')).toBeTruthy();
+    expect(searches()).toEqual([pageUrl('x', 1), pageUrl('x', 1)]);
+  },
+);
+
+test('a submit and its blur in one task search page 1 once', async () => {
+  answerSearches(1);
+  renderScreen(JobSearch, { route: 'JobSearch' });
+  fireEvent.changeText(field(), 'nurse');
+  act(() => {
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'blur');
+  });
+  expect(await screen.findByText('Total 1 result found for nurse')).toBeTruthy();
+  expect(searches()).toEqual([pageUrl('nurse', 1)]);
+});
+
+test('a search for an empty field fetches no further page on scroll', async () => {
+  answerSearches(9);
+  renderScreen(JobSearch, { route: 'JobSearch' });
+  fireEvent(field(), 'submitEditing');
+  expect(await screen.findByText('Job 1')).toBeTruthy();
+  await scrollToEnd();
+  await scrollToEnd();
+  expect(searches()).toEqual([pageUrl('', 1)]);
+});
+
+test('while the field is empty, scrolling after a search fetches nothing', async () => {
+  answerSearches(9);
+  renderScreen(JobSearch, { route: 'JobSearch', params: { keyword: 'dev' } });
+  expect(await screen.findByText('Job 1')).toBeTruthy();
+  fireEvent.changeText(field(), '');
+  await scrollToEnd();
+  expect(searches()).toEqual([pageUrl('dev', 1)]);
 });

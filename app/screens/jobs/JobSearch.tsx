@@ -8,25 +8,22 @@ import type { JobPosting } from '../../services';
 import { spacing } from '../../theme';
 import { size } from '../../utils/size';
 import { fetchJobPage } from './jobSearch';
-import { resultLine, usePagedSearch } from '../../components/common/pagedSearch';
+import { resultLine, useEndEditing, usePagedSearch } from '../../components/common/pagedSearch';
 import { PagedSearchList } from '../../components/common/PagedSearchList';
 
 export default function JobSearch({ navigation, route }: RootScreenProps<'JobSearch'>) {
   const keyword = route.params?.keyword ?? '';
   const [text, setText] = useState(keyword);
-  const jobs = usePagedSearch(fetchJobPage, 'getting job search result');
+  // A search for nothing has no further pages.
+  const jobs = usePagedSearch(fetchJobPage, 'getting job search result', (query) => query !== '');
   const { search } = jobs;
+  const endEditing = useEndEditing(search, keyword !== '' ? keyword : undefined);
 
   useEffect(() => {
     if (keyword !== '') search(keyword);
   }, [keyword, search]);
 
-  // Submitting also ends the focus: that second ending searches again only for a changed text.
-  const endEditing = (submitted: boolean) => {
-    if (submitted || !jobs.searched || jobs.query !== text) search(text);
-  };
-
-  const showLine = !jobs.loading && jobs.searched && text !== '';
+  const showLine = !jobs.loading && !jobs.failed && jobs.searched && text !== '';
 
   return (
     <Screen backButton title="Explore Jobs" titleStyle={styles.title} testID="screen-JobSearch">
@@ -34,12 +31,17 @@ export default function JobSearch({ navigation, route }: RootScreenProps<'JobSea
         testID="job-search"
         text={text}
         onChangeText={setText}
-        onEndEditing={endEditing}
+        onEndEditing={(submitted) => endEditing(text, submitted)}
         line={showLine ? resultLine(jobs.total, text) : null}
         gapStyle={styles.gap}
         items={jobs.items}
         loading={jobs.loading}
-        next={jobs.next}
+        failed={jobs.failed ? 'The jobs could not be loaded.' : null}
+        onRetry={jobs.retry}
+        // While the field is empty, scrolling to the end fetches nothing.
+        next={() => {
+          if (text !== '') jobs.next();
+        }}
         keyExtractor={(job, index) => `${String(job.jobId)}-${index}`}
         renderItem={(item) => <Row job={item} onOpen={(id) => navigation.navigate('JobDetail', { id })} />}
       />

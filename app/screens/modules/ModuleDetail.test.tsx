@@ -17,7 +17,11 @@ const record = {
   modTitle: 'Data Structures and Algorithms',
   modDescription: 'Lists, trees and graphs, and how fast they are.',
 };
-const withCv = { user: { 'user-cv-uploaded': true } } as Partial<StoreState>;
+// The interest list as Home's loads leave it: loaded in this session.
+const withCv = {
+  user: { 'user-cv-uploaded': true },
+  loadStatus: { modulesInterested: 'done' },
+} as Partial<StoreState>;
 const starredStore = { ...withCv, modulesInterested: [{ modCode: 'CS2040', modTitle: record.modTitle }] };
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -53,16 +57,58 @@ describe('ModuleDetail', () => {
     expect(screen.queryByTestId('module-star')).toBeNull();
   });
 
-  it('shows only the header when the module does not load', async () => {
-    api.onGet(INFO).reply(500, { error: 'down' }, json);
+  it.each<[string, () => void, string | null]>([
+    ['a 500', () => api.onGet(INFO).replyOnce(500, { error: 'down' }, json), '{"error":"down"}'],
+    ['malformed JSON', () => api.onGet(INFO).replyOnce(200, '{"modCode": ', json), null],
+  ])('says so when the module fails to load with %s, and trying again loads it', async (_, fail, toast) => {
+    fail();
+    api.onGet(INFO).reply(200, record, json);
     renderScreen(ModuleDetail, { route: 'ModuleDetail', params: { code: 'CS2040' }, store: starredStore });
-    expect(await screen.findByText('{"error":"down"}')).toBeTruthy();
-    expect(screen.queryByTestId('module-detail-skeleton')).toBeNull();
+    expect(await screen.findByText('This module could not be loaded.')).toBeTruthy();
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.queryByText('Description:')).toBeNull();
     expect(screen.queryByTestId('module-star')).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(
-      '[ERROR] on getModuleDetail: Request failed with status code 500',
-    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(record.modTitle)).toBeTruthy();
+    expect(star().props.accessibilityLabel).toBe('Remove from modules interested');
+  });
+
+  it('with the interest list not yet loaded, loads it and shows the ticked star; a press removes the mark', async () => {
+    api.onGet(INTERESTS).reply(200, [{ modCode: 'CS2040', modTitle: record.modTitle }], json);
+    api.onDelete(REMOVE).reply(200, {}, json);
+    await open({ user: { 'user-cv-uploaded': true } });
+    await waitFor(() => expect(star().props.accessibilityLabel).toBe('Remove from modules interested'));
+    fireEvent.press(star());
+    await waitFor(() => expect(changes()).toEqual([`DELETE ${REMOVE}`]));
+  });
+
+  it('keeps the store in step after a change, also when the reload then fails', async () => {
+    api.onPost(ADD).reply(200, {}, json);
+    api.onGet(INTERESTS).reply(500, '', json);
+    await open({ ...withCv, modulesInterested: [{ modCode: 'CS3219', modTitle: 'SE' }] });
+    fireEvent.press(star());
+    await waitFor(() => expect(currentRoute().name).toBe('MyModules'));
+    await waitFor(() => expect(requests()).toContain(`GET ${INTERESTS}`));
+    expect(useStore.getState().modulesInterested).toEqual([
+      { modCode: 'CS3219', modTitle: 'SE' },
+      { modCode: 'CS2040', modTitle: record.modTitle },
+    ]);
+  });
+
+  it.each<[string, () => void]>([
+    ['no answer', () => api.onPost(ADD).networkErrorOnce()],
+    ['a 502 with an HTML body', () => api.onPost(ADD).replyOnce(502, '<html>bad gateway</html>')],
+  ])('a change that gets %s says so and stays', async (_, fail) => {
+    fail();
+    await open();
+    fireEvent.press(star());
+    expect(
+      await screen.findByText(
+        'The module could not be added to your interests. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(currentRoute().name).toBe('ModuleDetail');
   });
 
   it('opens without params as an empty module', async () => {

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { StarAdd, StarChecklist } from '../../assets/icons';
 import { IconButton, Screen, Text } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
+import { useGetModulesInterested, useLoadStatus, useModulesInterested } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { changeInterest, isInterested, loadModule, type ModuleInfo } from './moduleDetail';
@@ -15,11 +17,23 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
   const { code = '', addable = true } = route.params ?? {};
   const [loading, setLoading] = useState(true);
   const [module, setModule] = useState<ModuleInfo>();
-  // Read once at opening: a change closes the screen rather than flipping the star.
-  const [starred] = useState(() => isInterested(code));
+  // Each press of "Try again" loads the module anew.
+  const [attempt, setAttempt] = useState(0);
+  // The store's interest list, as it stands: right once its load answers, whoever started it.
+  const starred = isInterested(useModulesInterested(), code);
+  const interestsLoaded = useLoadStatus().modulesInterested === 'done';
+  const getModulesInterested = useGetModulesInterested();
   // One press, one request: the star ignores presses until its answer is in.
   const busy = useRef(false);
   const open = useRef(true);
+
+  // A list never loaded in this session (or whose load failed) is asked for, lest a press
+  // "adds" a module already of interest.
+  useEffect(() => {
+    if (!interestsLoaded) void getModulesInterested();
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     open.current = true;
@@ -31,7 +45,7 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
     return () => {
       open.current = false;
     };
-  }, [code]);
+  }, [code, attempt]);
 
   const onStar = async () => {
     if (busy.current || !module) return;
@@ -81,7 +95,15 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
           </Text>
           <Text style={styles.description}>{module.description}</Text>
         </View>
-      ) : null}
+      ) : (
+        <LoadFailure
+          text="This module could not be loaded."
+          onRetry={() => {
+            setLoading(true);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      )}
     </Screen>
   );
 }

@@ -117,19 +117,35 @@ describe('ModuleSearch', () => {
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['CS2102 Database Systems']);
   });
 
-  it('fails quietly: the emptied list shows its picture and the last total stays', async () => {
+  it.each<[string, () => void, string]>([
+    [
+      'a 500',
+      () => api.onPost(SEARCH).replyOnce(500, { error: 'down' }, json),
+      'Request failed with status code 500',
+    ],
+    [
+      'malformed JSON',
+      () => api.onPost(SEARCH).replyOnce(200, '[{"modCode": ', json),
+      'The answer could not be read',
+    ],
+  ])('a search failed by %s says so, with no total line, and trying again runs it', async (_, fail, line) => {
     answer({ java });
     renderScreen(ModuleSearch, { route: 'ModuleSearch', params: { keyword: 'java' } });
     await screen.findByText('Total 3 results found for java');
     api.reset();
-    api.onPost(SEARCH).reply(500, { error: 'down' }, json);
+    fail();
     submit('sql');
-    expect(await screen.findByText('Total 3 results found for sql')).toBeTruthy();
+    expect(await screen.findByText('The modules could not be loaded.')).toBeTruthy();
+    expect(total()).toBeUndefined();
     expect(rows()).toHaveLength(0);
-    expect(screen.getByTestId('module-search-empty')).toBeTruthy();
+    expect(screen.queryByTestId('module-search-empty')).toBeNull();
     expect(screen.queryByText('{"error":"down"}')).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(
-      '[ERROR] on getModuleBySkill: Request failed with status code 500',
-    );
+    expect(console.log).toHaveBeenCalledWith(`[ERROR] on getModuleBySkill: ${line}`);
+
+    api.reset();
+    answer({ java, sql });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Total 1 result found for sql')).toBeTruthy();
+    expect(requests().filter((request) => request.endsWith(SEARCH))).toHaveLength(3);
   });
 });

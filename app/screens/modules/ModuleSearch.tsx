@@ -5,6 +5,7 @@ import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import ModuleCard from '../../components/cards/ModuleCard';
 import { Screen, SearchBar, Text } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { UniversityModule } from '../../services';
 import { colors, spacing } from '../../theme';
@@ -18,29 +19,32 @@ export default function ModuleSearch({ route }: RootScreenProps<'ModuleSearch'>)
   const [loading, setLoading] = useState(keyword !== '');
   const [total, setTotal] = useState(0);
   const [searched, setSearched] = useState(keyword !== '');
+  // The last search could not be run: its text, to run it again.
+  const [failed, setFailed] = useState<string | null>(null);
   // Only the latest search may write: an earlier, slower answer is dropped.
   const latest = useRef(0);
   // A submit also takes the focus away; that is one end of editing, not two.
   const ended = useRef(true);
 
-  const apply = (turn: number, found: UniversityModule[] | undefined) => {
+  const apply = (turn: number, skill: string, found: UniversityModule[] | undefined) => {
     if (turn !== latest.current) return;
     if (found) {
       setResults(found);
       setTotal(found.length);
     }
+    setFailed(found ? null : skill);
     setLoading(false);
   };
 
   const run = (skill: string) => {
     const turn = ++latest.current;
-    void searchModules(skill).then((found) => apply(turn, found));
+    void searchModules(skill).then((found) => apply(turn, skill, found));
   };
 
   useEffect(() => {
     if (keyword !== '') {
       const turn = ++latest.current;
-      void searchModules(keyword).then((found) => apply(turn, found));
+      void searchModules(keyword).then((found) => apply(turn, keyword, found));
     }
     return () => {
       latest.current = -1;
@@ -49,15 +53,16 @@ export default function ModuleSearch({ route }: RootScreenProps<'ModuleSearch'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const search = () => {
+  const search = (skill: string) => {
     ended.current = true;
     setResults([]);
     setLoading(true);
     setSearched(true);
-    run(field);
+    setFailed(null);
+    run(skill);
   };
 
-  const line = totalLine(total, field, searched && !loading);
+  const line = totalLine(total, field, searched && !loading && failed === null);
 
   return (
     <Screen backButton title="Explore Modules" titleStyle={styles.screenTitle} testID="screen-ModuleSearch">
@@ -74,9 +79,9 @@ export default function ModuleSearch({ route }: RootScreenProps<'ModuleSearch'>)
             ended.current = false;
             setField(value);
           }}
-          onSubmitEditing={search}
+          onSubmitEditing={() => search(field)}
           onBlur={() => {
-            if (!ended.current) search();
+            if (!ended.current) search(field);
           }}
         />
         {line ? (
@@ -99,6 +104,8 @@ export default function ModuleSearch({ route }: RootScreenProps<'ModuleSearch'>)
             <View testID="module-search-loading">
               <LandscapeCardSkeleton />
             </View>
+          ) : failed !== null ? (
+            <LoadFailure text="The modules could not be loaded." onRetry={() => search(failed)} />
           ) : (
             <View testID="module-search-empty">
               <EmptyPlaceholder />

@@ -80,4 +80,42 @@ describe('MyModules', () => {
     fireEvent.press(row(id, code, title));
     expect(await paramsOf('ModuleDetail')).toEqual({ code, addable });
   });
+
+  it.each([
+    ['a 500', () => api.onGet(INTERESTS).replyOnce(500, '', json)],
+    ['malformed JSON', () => api.onGet(INTERESTS).replyOnce(200, '[{"modCode": ', json)],
+  ])(
+    'says so when the interests fail to load with %s and none are stored; trying again loads them',
+    async (_, fail) => {
+      fail();
+      api.onGet(INTERESTS).reply(200, kept, json);
+      renderScreen(MyModules, { route: 'MyModules' });
+      expect(
+        await page('modules-interested').findByText('Your modules of interest could not be loaded.'),
+      ).toBeTruthy();
+      expect(
+        page('modules-interested').queryByText("You don't have any interested module at this moment."),
+      ).toBeNull();
+      fireEvent.press(page('modules-interested').getByRole('button', { name: 'Try again' }));
+      expect(await page('modules-interested').findByText(kept[0].modTitle)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a text', 'CS1010'],
+    ['a record', { mod_code: 'CS1010' }],
+    ['null', null],
+  ])(
+    'draws the taken and reading pages empty when the sign-in answer gave %s for the lists',
+    async (_, bad) => {
+      api.onGet(INTERESTS).reply(200, [null, 'x', ...kept], json);
+      renderScreen(MyModules, {
+        route: 'MyModules',
+        store: { modulesTaken: bad as never, modulesReading: [null, ...reading] as never },
+      });
+      expect(page('modules-taken').getByText("You don't have any module taken at this moment.")).toBeTruthy();
+      expect(row('modules-reading', 'CS2102', 'Database Systems')).toBeTruthy();
+      expect(await page('modules-interested').findByText(kept[0].modTitle)).toBeTruthy();
+    },
+  );
 });

@@ -4,34 +4,39 @@ import { FlatList, StyleSheet } from 'react-native';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import ModuleCard from '../../components/cards/ModuleCard';
 import { Screen, SectionTab, type SectionTabItem, type SectionTabPage } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { UniversityModule } from '../../services';
 import {
   useGetModulesInterested,
+  useLoadStatus,
   useModulesInterested,
   useModulesReading,
   useModulesTaken,
 } from '../../store';
 import { spacing } from '../../theme';
 import { screen } from '../../utils';
+import { isRecord } from '../../utils/isRecord';
 
 interface ModuleRow {
   code?: string;
   title?: string;
 }
 
-/** One page: the rows in stored order, or the page's sentence. */
+/** One page: the rows in stored order, or the page's sentence (or a failed load's notice). */
 function ModuleList({
   modules,
   color,
   addable,
   empty,
+  failure,
   testID,
 }: {
   modules: ModuleRow[];
   color: 'yellow' | 'pink';
   addable: boolean;
   empty: string;
+  failure?: { text: string; onRetry: () => void };
   testID: string;
 }) {
   return (
@@ -40,7 +45,13 @@ function ModuleList({
       data={modules}
       keyExtractor={(module, index) => `${index}-${module.code ?? ''}`}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={<EmptyPlaceholder text={empty} />}
+      ListEmptyComponent={
+        failure ? (
+          <LoadFailure text={failure.text} onRetry={failure.onRetry} />
+        ) : (
+          <EmptyPlaceholder text={empty} />
+        )
+      }
       renderItem={({ item }) => (
         <ModuleCard code={item.code} title={item.title} color={color} addable={addable} />
       )}
@@ -48,9 +59,13 @@ function ModuleList({
   );
 }
 
+/** The list's modules, or none when it is not a list; entries that are no record are left out. */
+const modulesOf = (value: unknown): UniversityModule[] =>
+  Array.isArray(value) ? value.filter((module): module is UniversityModule => isRecord(module)) : [];
+
 // Taken and being read come from the log-in record; the interests from the service.
-const recordRows = (modules: UniversityModule[]): ModuleRow[] =>
-  modules.map((module) => ({ code: module.mod_code, title: module.mod_title }));
+const recordRows = (modules: unknown): ModuleRow[] =>
+  modulesOf(modules).map((module) => ({ code: module.mod_code, title: module.mod_title }));
 
 function ModulesTaken() {
   const modules = useModulesTaken();
@@ -80,6 +95,7 @@ function ModulesReading() {
 
 function ModulesInterested() {
   const modules = useModulesInterested();
+  const status = useLoadStatus().modulesInterested;
   const getModulesInterested = useGetModulesInterested();
 
   useEffect(() => {
@@ -89,10 +105,18 @@ function ModulesInterested() {
   return (
     <ModuleList
       testID="modules-interested"
-      modules={modules.map((module) => ({ code: module.modCode, title: module.modTitle }))}
+      modules={modulesOf(modules).map((module) => ({ code: module.modCode, title: module.modTitle }))}
       color="pink"
       addable
       empty="You don't have any interested module at this moment."
+      failure={
+        status === 'failed'
+          ? {
+              text: 'Your modules of interest could not be loaded.',
+              onRetry: () => void getModulesInterested(),
+            }
+          : undefined
+      }
     />
   );
 }

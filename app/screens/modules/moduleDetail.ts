@@ -1,7 +1,8 @@
 import { addInterestedModules, getModuleDetail, logGeneral, removeInterestedModules } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
+import { moduleCodeOf, type UniversityModule } from '../../services/records';
 import { useStore } from '../../store';
-import { getApiErrorType, showToast } from '../../utils';
+import { getApiErrorType, reportFailedAction, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 
@@ -16,12 +17,17 @@ export type InterestChange = 'add' | 'remove';
 
 export const NEED_CV = 'You need to upload your CV before you can add/remove module.';
 
+export const CHANGE_FAILED: Record<InterestChange, string> = {
+  add: 'The module could not be added to your interests. Please check your connection and try again.',
+  remove: 'The module could not be removed from your interests. Please check your connection and try again.',
+};
+
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
- * The module, or nothing when the load failed or its answer is not a record. An answer without
- * its code keeps the one asked for, so that the star still names the module.
+ * The module, or nothing when the load failed or its answer is not a record (malformed JSON).
+ * An answer without its code keeps the one asked for, so that the star still names the module.
  */
 export async function loadModule(code: string): Promise<ModuleInfo | undefined> {
   try {
@@ -39,10 +45,19 @@ export async function loadModule(code: string): Promise<ModuleInfo | undefined> 
   }
 }
 
-/** Whether the interest list, as the store holds it now, has the module. */
-export function isInterested(code: string): boolean {
+/** Whether the interest list holds the module; codes are compared as text. */
+export function isInterested(list: unknown, code: string): boolean {
+  return (
+    Array.isArray(list) &&
+    list.some((module) => isRecord(module) && String(moduleCodeOf(module as UniversityModule) ?? '') === code)
+  );
+}
+
+/** The store's interest list after a confirmed change, before its reload answers. */
+function changedList(action: InterestChange, module: ModuleInfo): UniversityModule[] {
   const list = useStore.getState().modulesInterested;
-  return Array.isArray(list) && list.some((module) => isRecord(module) && module.modCode === code);
+  const others = (Array.isArray(list) ? list : []).filter((entry) => !isInterested([entry], module.code));
+  return action === 'add' ? [...others, { modCode: module.code, modTitle: module.title }] : others;
 }
 
 /**
@@ -62,6 +77,8 @@ export async function changeInterest(action: InterestChange, module: ModuleInfo)
         ? await addInterestedModules({ moduleCode })
         : await removeInterestedModules({ moduleCode });
     if (status === 200) {
+      // The store follows at once: a detail opened before the reload answers shows the change.
+      useStore.getState().setModulesInterested(changedList(action, module));
       logGeneral(
         action === 'add'
           ? trackedActions.selectModuleInterest(moduleCode)
@@ -72,7 +89,7 @@ export async function changeInterest(action: InterestChange, module: ModuleInfo)
       });
     }
   } catch (error) {
-    getApiErrorType(error);
+    reportFailedAction(error, CHANGE_FAILED[action]);
     console.log(`[ERROR] on add/remove on module detail screen: ${errorText(error)}`);
     return false;
   }

@@ -1,15 +1,19 @@
+import { readableAnswer } from '../../components/common/pagedSearch';
 import { getModuleBySkill, type UniversityModule } from '../../services';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 
-/** The modules that teach the skill, in answer order; nothing when the search failed. */
+/**
+ * The modules that teach the skill, in answer order; nothing when the search failed or its
+ * answer could not be read.
+ */
 export async function searchModules(skill: string): Promise<UniversityModule[] | undefined> {
   try {
-    const { data } = await getModuleBySkill({ skill });
+    const data = readableAnswer((await getModuleBySkill({ skill })).data);
     if (!Array.isArray(data)) return [];
     return data.filter((entry): entry is UniversityModule => isRecord(entry));
   } catch (error) {
-    // A failed search only tells the developer; the screen shows its empty picture.
+    // The developer reads why; the screen says that the search could not be run.
     console.log(`[ERROR] on getModuleBySkill: ${errorText(error)}`);
     return undefined;
   }

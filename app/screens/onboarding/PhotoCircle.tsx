@@ -4,22 +4,25 @@ import { pressedStyles } from '../../components/common/pressed';
 import { Text } from '../../components/common/Text';
 import { colors } from '../../theme';
 import { size } from '../../utils/size';
+import { PROCESSING } from './uploadPicture';
 
 interface Props {
   /** The picked photo's local address, or null for the "Add Photo" prompt. */
   photo: string | null;
   diameter: number;
   disabled?: boolean;
+  /** True while a picked photo is being prepared: the circle says so and takes no press. */
+  processing?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The round photo of the first onboarding step: a press picks another. */
-export function PhotoCircle({ photo, diameter, disabled, onPress, style }: Props) {
+export function PhotoCircle({ photo, diameter, disabled, processing = false, onPress, style }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || processing}
       accessibilityRole="button"
       accessibilityLabel={photo ? 'Change photo' : 'Add Photo'}
       testID="photo-circle"
@@ -30,7 +33,9 @@ export function PhotoCircle({ photo, diameter, disabled, onPress, style }: Props
         pressed && pressedStyles.dimmed,
       ]}
     >
-      {photo ? (
+      {processing ? (
+        <Text style={styles.processing}>{PROCESSING}</Text>
+      ) : photo ? (
         <Image source={{ uri: photo }} style={styles.photo} testID="picked-photo" />
       ) : (
         <Text type="bold" style={styles.addPhoto}>
@@ -50,4 +55,5 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   addPhoto: { fontSize: size(15), color: colors.blue.dark },
+  processing: { fontSize: size(13), color: colors.blue.dark, textAlign: 'center' },
 });

@@ -1,13 +1,21 @@
 import { useState } from 'react';
 
-import type { PickedImage } from '../../platform/picker.types';
+import { ImageUnreadable, type PickedImage } from '../../platform/picker.types';
 import { uploadProfilePicture } from '../../services/uploadProfilePicture';
 import type { ProfilePictureFile } from '../../services/records';
+import { useStore } from '../../store';
+import { reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
+import { showToast } from '../../utils/toast';
 
-/** The picker's settings for a profile photo. */
-export const photoOptions = { quality: 0.75, base64: true };
+/** The picker's settings for a profile photo: a JPEG at 0.75 that fits 500 × 500. */
+const photoOptions = { quality: 0.75, base64: true, fit: { width: 500, height: 500 } };
+
+/** What the screens show while a picked photo is scaled and encoded. */
+export const PROCESSING = 'Processing image...';
+
+const UNREADABLE = 'This photo could not be read. Please pick another one.';
 
 /** The title's greeting: the wave follows the last name at once, or a blank after the first name. */
 export function welcomeTitle(firstName = '', lastName = ''): string {
@@ -23,10 +31,58 @@ export function pictureFileFrom(picked: PickedImage): ProfilePictureFile {
   };
 }
 
-/** Sends the photo; "sent" only when the answer's own status says so. */
-export async function sendPicture(file: ProfilePictureFile): Promise<'sent' | 'refused'> {
-  const { data } = await uploadProfilePicture(file);
-  return isRecord(data) && Number(data.status) === 200 ? 'sent' : 'refused';
+/** An upload's answer: taken only when its own status says 200; the new picture's address, if given. */
+export function pictureAnswer(data: unknown): { accepted: boolean; address: string | null } {
+  const body = isRecord(data) ? data : {};
+  const accepted = Number(body.status) === 200;
+  const address = accepted && typeof body.message === 'string' && body.message !== '' ? body.message : null;
+  return { accepted, address };
+}
+
+export const PHOTO_REFUSED = 'Your photo could not be uploaded. Pick it again, or go on without one.';
+
+/**
+ * Uploads the onboarding photo; true when the back-end took it, and its new address then shows
+ * wherever the profile picture does. On false the user has been told, and the caller drops the
+ * photo so that the next press can go on without one.
+ */
+export async function uploadOnboardingPhoto(file: ProfilePictureFile): Promise<boolean> {
+  try {
+    const { data } = await uploadProfilePicture(file);
+    const { accepted, address } = pictureAnswer(data);
+    if (accepted) {
+      if (address !== null) useStore.getState().setPictureUrl(address);
+      return true;
+    }
+    showToast({ text: PHOTO_REFUSED, type: 'error', timeout: 3000 });
+  } catch (error) {
+    console.log(`[ERROR] on uploading image: ${errorText(error)}`);
+    reportFailedAction(error, PHOTO_REFUSED);
+  }
+  return false;
+}
+
+/**
+ * Opens the photo picker; `processing` holds from the pick until the photo is ready. A cancelled
+ * or failed pick gives null after the console line named by `operation`; a photo that could not be
+ * read also tells the user.
+ */
+export function usePhotoPicker(operation: string) {
+  const [processing, setProcessing] = useState(false);
+  const pick = async (): Promise<PickedImage | null> => {
+    try {
+      // The picker loads on first use, keeping its libraries out of the shared start-up code.
+      const { pickImage } = await import('../../platform/picker');
+      return await pickImage({ ...photoOptions, onProcessing: () => setProcessing(true) });
+    } catch (error) {
+      console.log(`[ERROR] on ${operation}: ${errorText(error)}`);
+      if (error instanceof ImageUnreadable) showToast({ text: UNREADABLE, type: 'error' });
+      return null;
+    } finally {
+      setProcessing(false);
+    }
+  };
+  return { processing, pick };
 }
 
 export interface PickedPhoto {
@@ -37,15 +93,10 @@ export interface PickedPhoto {
 /** The photo picked for the profile; a cancelled or failed pick keeps the one there was. */
 export function usePickedPhoto() {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const { processing, pick } = usePhotoPicker('choosing image');
   const choose = async () => {
-    try {
-      // The picker loads on first use, keeping its library out of the shared start-up code.
-      const { pickImage } = await import('../../platform/picker');
-      const picked = await pickImage(photoOptions);
-      setPhoto({ local: picked.uri, toSend: pictureFileFrom(picked) });
-    } catch (error) {
-      console.log(`[ERROR] on choosing image: ${errorText(error)}`);
-    }
+    const picked = await pick();
+    if (picked) setPhoto({ local: picked.uri, toSend: pictureFileFrom(picked) });
   };
-  return { photo, setPhoto, choose };
+  return { photo, setPhoto, choose, processing };
 }

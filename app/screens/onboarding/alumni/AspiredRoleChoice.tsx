@@ -2,7 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import PopularJobCard from '../../../components/cards/PopularJobCard';
-import { RolePicker, type RolePickerValue } from '../../../components/common/RolePicker';
+import { LoadFailure } from '../../../components/common/LoadFailure';
+import {
+  RolePicker,
+  type RolePickerProps,
+  type RolePickerValue,
+} from '../../../components/common/RolePicker';
 import { Text } from '../../../components/common/Text';
 import { useGetRelevantDce, usePopularJobs, useRelevantDce, useRelevantDceLoading } from '../../../store';
 import { spacing } from '../../../theme';
@@ -13,17 +18,39 @@ import { roleItems } from './chooseRole';
 export const sameRole = (a: RolePickerValue | null, b: RolePickerValue | null | undefined) =>
   a !== null && b !== null && b !== undefined && String(a) === String(b);
 
-/** The roles of the pickers, asked for once when the screen opens. */
+/**
+ * The roles of the pickers, asked for once when the screen opens; `failed` when that load
+ * failed with no roles stored to offer.
+ */
 export function useRelevantRoles() {
   const relevantDce = useRelevantDce();
   const loading = useRelevantDceLoading();
   const getRelevantDce = useGetRelevantDce();
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    void getRelevantDce();
-  }, [getRelevantDce]);
+    let shown = true;
+    void getRelevantDce().then((loaded) => {
+      if (shown) setLoadFailed(!loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [attempt, getRelevantDce]);
 
-  return { items: roleItems(Array.isArray(relevantDce) ? relevantDce : []), loading };
+  const items = roleItems(Array.isArray(relevantDce) ? relevantDce : []);
+  const retry = () => setAttempt((count) => count + 1);
+  return { items, loading, failed: loadFailed && items.length === 0, retry };
+}
+
+/** The role picker over the relevant roles; when they could not be loaded, that, and a retry. */
+export function RelevantRolePicker(props: Omit<RolePickerProps, 'items' | 'loading'>) {
+  const { items, loading, failed, retry } = useRelevantRoles();
+  if (failed) {
+    return <LoadFailure text="The roles could not be loaded." onRetry={retry} retrying={loading} />;
+  }
+  return <RolePicker {...props} items={items} loading={loading} />;
 }
 
 /**
@@ -71,14 +98,11 @@ interface PickerProps {
 }
 
 export function AspiredRolePicker({ value, onChange, style, emptyTextStyle }: PickerProps) {
-  const { items, loading } = useRelevantRoles();
   return (
-    <RolePicker
+    <RelevantRolePicker
       testID="aspired-role-picker"
-      items={items}
       value={value}
       onChange={onChange}
-      loading={loading}
       placeholder="Choose aspired role"
       searchPlaceholder="Search your aspired role..."
       emptyText="Try entering other keyword to find your aspired role."

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, renderScreen, requests, WS } from '../../../../jest/harness';
 import { useStore } from '../../../store';
+import { silentFailures } from '../failures.testCases';
 import ChooseAspiration from './ChooseAspiration';
 
 const SET_ASPIRED = `${WS}/users/careerexploration/addUpdateUserDCE`;
@@ -54,6 +55,22 @@ describe('ChooseAspiration', () => {
     });
     expect(useStore.getState().aspiredRole).toBe(7);
     await waitFor(() => expect(requests()).toContain(`GET ${WS}/users/careerexploration/getUserDCE/tok`));
+  });
+
+  it.each(silentFailures)('after %s "stay" says it was not saved and stays', async (_, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply(api.onPost(SET_ASPIRED));
+    draw();
+    card(STAY);
+    fireEvent.press(button('Done'));
+    expect(
+      await screen.findByText(
+        'Your career aspiration could not be saved. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(useStore.getState().aspiredRole).toBeNull();
+    expect(screen.getByTestId('screen-ChooseAspiration')).toBeTruthy();
+    expect(button('Done')).toBeEnabled();
   });
 
   it('a refused "stay" keeps the user on the step with the server’s message', async () => {

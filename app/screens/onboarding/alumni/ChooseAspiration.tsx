@@ -9,12 +9,14 @@ import type { AlumniOnboardingScreenProps } from '../../../navigation/routes';
 import { updateUserDce } from '../../../services';
 import type { Identifier } from '../../../services/records';
 import { useStore } from '../../../store';
-import { getApiErrorType, showToast } from '../../../utils';
+import { reportFailedAction, showToast } from '../../../utils';
 import { errorText } from '../../../utils/errorText';
 import { alumniOnboardingStyles as shared, illustrationWidth } from './alumniOnboardingStyles';
 import { AspirationCard } from './AspirationCard';
 import { aspirationOptions, toggleAspiration, type Aspiration } from './chooseAspiration';
 import { OnboardingHeader } from '../OnboardingHeader';
+
+const STAY_FAILED = 'Your career aspiration could not be saved. Please check your connection and try again.';
 
 export default function ChooseAspiration({ navigation }: AlumniOnboardingScreenProps<'ChooseAspiration'>) {
   const [chosen, setChosen] = useState<Aspiration | null>(null);
@@ -34,7 +36,7 @@ export default function ChooseAspiration({ navigation }: AlumniOnboardingScreenP
     } catch (error) {
       setBusy(false);
       console.log(`[ERROR] on set stay to current role: ${errorText(error)}`);
-      getApiErrorType(error);
+      reportFailedAction(error, STAY_FAILED);
     }
   };
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { api, renderScreen, WS } from '../../../../jest/harness';
 import { useStore } from '../../../store';
+import { silentFailures } from '../failures.testCases';
 import ChooseCE from './ChooseCE';
 
 const ROLES = `${WS}/gorvel/relevantJobTitleClustersGroup/tok`;
@@ -75,6 +76,33 @@ describe('ChooseCE', () => {
     await waitFor(() => expect(useStore.getState().aspiredRole).toBe(1));
     expect(screen.getByTestId('screen-ChooseCE')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Done' })).toBeEnabled();
+  });
+
+  it.each(silentFailures)('after %s "Done" says the role was not saved and stays', async (_, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply(api.onPost(SET_ASPIRED));
+    await draw();
+    fireEvent.press(chip('Data Analyst'));
+    done();
+    expect(
+      await screen.findByText(
+        'Your aspired role could not be saved. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(useStore.getState().aspiredRole).toBeNull();
+    expect(screen.getByTestId('screen-ChooseCE')).toBeTruthy();
+  });
+
+  it('when the roles cannot be loaded says so in place of the picker, and "Try again" loads them', async () => {
+    api.onGet(ROLES).replyOnce(502, '<html>Bad gateway</html>').onGet(ROLES).replyOnce(200, roles);
+    renderScreen(ChooseCE, { in: 'AlumniOnboarding', route: 'ChooseCE' });
+    expect(await screen.findByText('The roles could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('aspired-role-picker')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('aspired-role-picker')).toBeTruthy();
+    expect(screen.queryByText('The roles could not be loaded.')).toBeNull();
+    expect(chip('Data Analyst')).toBeTruthy();
   });
 
   it('a refused save shows the server’s message and leaves the aspired role as it was', async () => {

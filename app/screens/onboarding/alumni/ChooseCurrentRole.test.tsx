@@ -3,6 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { api, renderScreen, requests, WS } from '../../../../jest/harness';
 import { useStore } from '../../../store';
+import { silentFailures } from '../failures.testCases';
 import ChooseCurrentRole from './ChooseCurrentRole';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -24,6 +25,7 @@ const cvDocument = {
   assets: [{ uri: 'file:///cv.pdf', name: 'cv.pdf', mimeType: 'application/pdf', size: 10 }],
 } as unknown as DocumentPicker.DocumentPickerResult;
 
+const CV_FAILED = 'Your CV could not be uploaded. Please try again.';
 const alumniSkills = () => useStore.getState().alumniSkills;
 
 async function draw() {
@@ -95,12 +97,19 @@ describe('ChooseCurrentRole', () => {
 
   it.each([
     ['a cancelled pick stays silent', { canceled: true, assets: null }, null, null],
-    ['a refused upload says so', cvDocument, 500, 'Your CV could not be uploaded. Please try again.'],
-    ['an answer without skills says so', cvDocument, 200, 'Your CV could not be uploaded. Please try again.'],
-  ])('%s and keeps the skills', async (_, picked, code, toast) => {
+    [
+      'a refused upload shows the server’s message',
+      cvDocument,
+      [500, { message: 'no room' }],
+      '{"message":"no room"}',
+    ],
+    ['a 413 says so', cvDocument, [413, { message: 'The file is too large' }], CV_FAILED],
+    ['a 502 with an HTML body says so', cvDocument, [502, '<html>Bad gateway</html>'], CV_FAILED],
+    ['an answer without skills says so', cvDocument, [200, {}], CV_FAILED],
+  ])('%s and keeps the skills', async (_, picked, answer, toast) => {
     useStore.setState({ alumniSkills: [{ skill: 'Java', 'skill-type-id': 2 }] });
     pickDocument.mockResolvedValueOnce(picked as DocumentPicker.DocumentPickerResult);
-    if (code) api.onPost(CV).reply(code, {});
+    if (answer) api.onPost(CV).reply(...(answer as [number, unknown]));
     await draw();
 
     uploadCv();
@@ -108,6 +117,24 @@ describe('ChooseCurrentRole', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
     expect(screen.queryByText('CV successfully uploaded.')).toBeNull();
     expect(alumniSkills()).toEqual([{ skill: 'Java', 'skill-type-id': 2 }]);
+  });
+
+  it.each(silentFailures)('after %s "Next" says the role was not saved and stays', async (_, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.onGet(SKILLS(1)).reply(200, skillsOf('Excel'));
+    reply(api.onPost(CURRENT));
+    await draw();
+
+    await chooseRole('Data Analyst');
+    next();
+    expect(
+      await screen.findByText(
+        'Your current role could not be saved. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('screen-ChooseCurrentRole')).toBeTruthy();
+    expect(useStore.getState().currentRole).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
   });
 
   it('stays on the step with the server’s message when saving the role is refused', async () => {

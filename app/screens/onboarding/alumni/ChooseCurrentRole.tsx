@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ChooseRole } from '../../../assets/icons/illustrations';
 import { Button } from '../../../components/common/Button';
 import { pressedStyles } from '../../../components/common/pressed';
-import { RolePicker, type RolePickerValue } from '../../../components/common/RolePicker';
+import type { RolePickerValue } from '../../../components/common/RolePicker';
 import { Screen } from '../../../components/common/Screen';
 import { Text } from '../../../components/common/Text';
 import type { AlumniOnboardingScreenProps } from '../../../navigation/routes';
@@ -12,15 +12,17 @@ import { PickerCancelled } from '../../../platform/picker.types';
 import { getDceSkillAndType, logGeneral, updateUserCurrentRole, uploadCv } from '../../../services';
 import { trackedActions } from '../../../services/trackedActions';
 import { useSetAlumniSkills, useSetCurrentRole } from '../../../store';
-import { getApiErrorType, showToast } from '../../../utils';
+import { reportFailedAction, showToast } from '../../../utils';
 import { errorText } from '../../../utils/errorText';
 import { alumniOnboardingStyles as shared, illustrationWidth } from './alumniOnboardingStyles';
-import { useRelevantRoles } from './AspiredRoleChoice';
+import { RelevantRolePicker } from './AspiredRoleChoice';
 import { cvSkillsFrom, cvTypes, roleSkillsFrom } from './chooseRole';
 import { OnboardingHeader } from '../OnboardingHeader';
 
+const CV_FAILED = 'Your CV could not be uploaded. Please try again.';
+const ROLE_FAILED = 'Your current role could not be saved. Please check your connection and try again.';
+
 export default function ChooseCurrentRole({ navigation }: AlumniOnboardingScreenProps<'ChooseCurrentRole'>) {
-  const { items, loading } = useRelevantRoles();
   const setAlumniSkills = useSetAlumniSkills();
   const setCurrentRole = useSetCurrentRole();
   const [clusterId, setClusterId] = useState<RolePickerValue | null>(null);
@@ -53,9 +55,8 @@ export default function ChooseCurrentRole({ navigation }: AlumniOnboardingScreen
       showToast({ text: 'CV successfully uploaded.', type: 'success', timeout: 3000 });
     } catch (error) {
       console.log(`[ERROR] on picking/uploading CV: ${errorText(error)}`);
-      if (!(error instanceof PickerCancelled)) {
-        showToast({ text: 'Your CV could not be uploaded. Please try again.', type: 'error', timeout: 3000 });
-      }
+      // A server's error body is shown as it is; anything else gets the step's own words.
+      if (!(error instanceof PickerCancelled)) reportFailedAction(error, CV_FAILED);
     } finally {
       setBusy(false);
     }
@@ -79,7 +80,7 @@ export default function ChooseCurrentRole({ navigation }: AlumniOnboardingScreen
     } catch (error) {
       setBusy(false);
       console.log(`[ERROR] on saving current role: ${errorText(error)}`);
-      getApiErrorType(error);
+      reportFailedAction(error, ROLE_FAILED);
     }
   };
 
@@ -96,12 +97,10 @@ export default function ChooseCurrentRole({ navigation }: AlumniOnboardingScreen
       </View>
       <View style={shared.middle}>
         <ChooseRole width={illustrationWidth(0.35)} height={illustrationWidth(0.35)} />
-        <RolePicker
+        <RelevantRolePicker
           testID="current-role-picker"
-          items={items}
           value={clusterId}
           onChange={setClusterId}
-          loading={loading}
           placeholder="Choose a role"
           searchPlaceholder="Search your current role..."
           emptyText="Try entering other keyword to find your current role."

@@ -1,17 +1,30 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImageManipulatorModule from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import type * as ManipulatorMock from '../../../../__mocks__/expo-image-manipulator';
 import { api, renderScreen, requests, WS } from '../../../../jest/harness';
+import { useStore } from '../../../store';
+import { photoUploadFailures } from '../failures.testCases';
 import UploadPicture from './UploadPicture';
+
+const manipulator = ImageManipulatorModule as unknown as typeof ManipulatorMock;
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
 const AVATAR = `${WS}/gorvel/user/avatar/tok`;
+const OLD = 'http://pics/old.png?bust=1';
 const photo = {
   canceled: false,
   assets: [
-    { uri: 'file:///me.jpg', mimeType: 'image/jpeg', base64: 'AAAA', exif: { DateTime: '2024:05:01' } },
+    {
+      uri: 'file:///me.png',
+      width: 1200,
+      height: 900,
+      mimeType: 'image/png',
+      exif: { DateTime: '2024:05:01' },
+    },
   ],
 } as unknown as ImagePicker.ImagePickerResult;
 
@@ -19,7 +32,7 @@ const draw = (lastName = 'Tan') =>
   renderScreen(UploadPicture, {
     in: 'AlumniOnboarding',
     route: 'UploadPicture',
-    store: { user: { 'user-firstname': 'Cara', 'user-lastname': lastName } },
+    store: { user: { 'user-firstname': 'Cara', 'user-lastname': lastName }, pictureUrl: OLD },
   });
 
 const getStarted = () => fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -30,7 +43,14 @@ async function pickPhoto() {
   await screen.findByTestId('picked-photo');
 }
 
-beforeEach(() => launch.mockReset());
+// The phone's form takes the part as its file's address, name and type.
+const append = jest.spyOn(FormData.prototype, 'append');
+const sentPart = () => append.mock.calls.find(([field]) => field === 'file')?.[1];
+
+beforeEach(() => {
+  launch.mockReset();
+  append.mockClear();
+});
 
 describe('UploadPicture', () => {
   it.each([
@@ -54,37 +74,47 @@ describe('UploadPicture', () => {
     expect(requests()).toEqual([]);
   });
 
-  it('uploads the picked photo, then goes on', async () => {
+  it('prepares the photo as a JPEG that fits 500 × 500, uploads it, shows it as the profile picture and goes on', async () => {
     api.onPost(AVATAR).reply(200, { status: 200, message: 'http://pics/me.jpg' });
     draw();
-    await pickPhoto();
-    expect(launch).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.75, base64: true }));
+    const release = manipulator.holdNextRender();
+    launch.mockResolvedValueOnce(photo);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
+    expect(await screen.findByText('Processing image...')).toBeTruthy();
+    release();
+    expect(await screen.findByTestId('picked-photo')).toBeTruthy();
+    expect(screen.queryByText('Processing image...')).toBeNull();
 
     getStarted();
     expect(await screen.findByTestId('screen-ChooseCurrentRole')).toBeTruthy();
     expect(requests()).toEqual([`POST ${AVATAR}`]);
+    expect(sentPart()).toEqual({
+      uri: expect.stringMatching(/\.jpg$/),
+      name: 'image-2024:05:01.jpg',
+      type: 'image/jpeg',
+    });
+    const context = jest.mocked(manipulator.ImageManipulator.manipulate).mock.results.at(-1)?.value;
+    expect(context.resize).toHaveBeenCalledWith({ width: 500, height: 375 });
+    expect(useStore.getState().pictureUrl).toMatch(/^http:\/\/pics\/me\.jpg\?bust=\d+$/);
   });
 
-  it.each([
-    ['a refused upload', 500, { message: 'disk full' }, '{"message":"disk full"}'],
-    [
-      'a body status other than 200',
-      200,
-      { status: 415, message: 'bad type' },
-      'Your photo could not be uploaded. Pick it again, or go on without one.',
-    ],
-  ])('%s shows a message and drops the photo, so the next tap goes on', async (_, code, body, toast) => {
-    api.onPost(AVATAR).reply(code, body);
-    draw();
-    await pickPhoto();
+  it.each(photoUploadFailures)(
+    'after %s says so, keeps the old picture and drops the photo, so the next tap goes on',
+    async (_, reply, toast) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      reply(api.onPost(AVATAR));
+      draw();
+      await pickPhoto();
 
-    getStarted();
-    expect(await screen.findByText(toast)).toBeTruthy();
-    expect(screen.getByText('Add Photo')).toBeTruthy();
-    expect(screen.getByTestId('screen-UploadPicture')).toBeTruthy();
+      getStarted();
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen.getByText('Add Photo')).toBeTruthy();
+      expect(screen.getByTestId('screen-UploadPicture')).toBeTruthy();
+      expect(useStore.getState().pictureUrl).toBe(OLD);
 
-    getStarted();
-    expect(await screen.findByTestId('screen-ChooseCurrentRole')).toBeTruthy();
-    expect(requests()).toEqual([`POST ${AVATAR}`]);
-  });
+      getStarted();
+      expect(await screen.findByTestId('screen-ChooseCurrentRole')).toBeTruthy();
+      expect(requests()).toEqual([`POST ${AVATAR}`]);
+    },
+  );
 });

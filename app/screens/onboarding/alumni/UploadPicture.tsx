@@ -7,17 +7,15 @@ import { Text } from '../../../components/common/Text';
 import type { AlumniOnboardingScreenProps } from '../../../navigation/routes';
 import { useUser } from '../../../store';
 import { colors, spacing } from '../../../theme';
-import { getApiErrorType, showToast } from '../../../utils';
-import { errorText } from '../../../utils/errorText';
 import { screen, size } from '../../../utils/size';
 import { alumniOnboardingStyles as shared } from './alumniOnboardingStyles';
 import { OnboardingHeader } from '../OnboardingHeader';
 import { PhotoCircle } from '../PhotoCircle';
-import { sendPicture, usePickedPhoto, welcomeTitle } from '../uploadPicture';
+import { uploadOnboardingPhoto, usePickedPhoto, welcomeTitle } from '../uploadPicture';
 
 export default function UploadPicture({ navigation }: AlumniOnboardingScreenProps<'UploadPicture'>) {
   const user = useUser();
-  const { photo, setPhoto, choose: choosePhoto } = usePickedPhoto();
+  const { photo, setPhoto, choose: choosePhoto, processing } = usePickedPhoto();
   const [busy, setBusy] = useState(false);
   const firstName = user['user-firstname'] ?? '';
   const lastName = user['user-lastname'] ?? '';
@@ -28,26 +26,11 @@ export default function UploadPicture({ navigation }: AlumniOnboardingScreenProp
       return;
     }
     setBusy(true);
-    try {
-      const outcome = await sendPicture(photo.toSend);
-      setBusy(false);
-      if (outcome === 'sent') {
-        navigation.navigate('ChooseCurrentRole');
-        return;
-      }
-      // Dropping the photo lets the next tap go on without one.
-      setPhoto(null);
-      showToast({
-        text: 'Your photo could not be uploaded. Pick it again, or go on without one.',
-        type: 'error',
-        timeout: 3000,
-      });
-    } catch (error) {
-      setBusy(false);
-      setPhoto(null);
-      console.log(`[ERROR] on uploading image: ${errorText(error)}`);
-      getApiErrorType(error);
-    }
+    const uploaded = await uploadOnboardingPhoto(photo.toSend);
+    setBusy(false);
+    if (uploaded) navigation.navigate('ChooseCurrentRole');
+    // Dropping the photo lets the next tap go on without one.
+    else setPhoto(null);
   };
 
   return (
@@ -66,6 +49,7 @@ export default function UploadPicture({ navigation }: AlumniOnboardingScreenProp
           photo={photo?.local ?? null}
           diameter={CIRCLE}
           disabled={busy}
+          processing={processing}
           onPress={() => void choosePhoto()}
         />
         <View style={styles.identity}>
@@ -75,7 +59,13 @@ export default function UploadPicture({ navigation }: AlumniOnboardingScreenProp
           <Text style={styles.tag}>Tolvane Alumni</Text>
         </View>
       </View>
-      <Button label="Get Started" loading={busy} onPress={getStarted} style={shared.button} />
+      <Button
+        label="Get Started"
+        loading={busy}
+        disabled={processing}
+        onPress={() => void getStarted()}
+        style={shared.button}
+      />
     </Screen>
   );
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { api, renderScreen, requests, WS } from '../../../../jest/harness';
 import type { SkillEntry } from '../../../services/records';
 import { useStore } from '../../../store';
+import { silentFailures } from '../failures.testCases';
 import VerifySkills from './VerifySkills';
 
 const SEARCH = (keyword: string) => `${WS}/skills/skill/ac?s=${keyword}`;
@@ -106,6 +107,29 @@ describe('VerifySkills', () => {
     expect(await screen.findByText('{"message":"try later"}')).toBeTruthy();
     expect(screen.getByTestId('screen-VerifySkills')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Looks good to me' })).toBeEnabled();
+  });
+
+  it.each(silentFailures)('after %s says the skills were not saved and stays', async (_, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply(api.onPost(SAVE));
+    draw();
+    confirm();
+    expect(
+      await screen.findByText('Your skills could not be saved. Please check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('screen-VerifySkills')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Looks good to me' })).toBeEnabled();
+  });
+
+  it('a search that gets no answer says so and keeps the results', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.onGet(SEARCH('figma')).networkError();
+    draw();
+    search('figma');
+    expect(
+      await screen.findByText('Skills could not be searched. Please check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('skill-results')).toBeNull();
   });
 
   it('warns with an empty list and sends nothing', async () => {

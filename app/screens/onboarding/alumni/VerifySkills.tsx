@@ -10,7 +10,7 @@ import type { AlumniOnboardingScreenProps } from '../../../navigation/routes';
 import { addSkillList, skillSuggestionWithType } from '../../../services';
 import { useAddAlumniSkill, useAlumniSkills, useSetAlumniSkills, useSetUserSkillCount } from '../../../store';
 import { colors, spacing } from '../../../theme';
-import { getApiErrorType, getSkillAndType, showToast } from '../../../utils';
+import { getSkillAndType, reportFailedAction, showToast } from '../../../utils';
 import { errorText } from '../../../utils/errorText';
 import { screen, size } from '../../../utils/size';
 import { capitalize, groupSkillsByType, type SuggestedSkill } from '../../../utils/skillHelpers';
@@ -18,6 +18,9 @@ import { alumniOnboardingStyles as shared } from './alumniOnboardingStyles';
 import { OnboardingHeader } from '../OnboardingHeader';
 import { SkillButton } from './SkillButton';
 import { hasSkill, resultsShown, withoutSkill } from './verifySkills';
+
+const SEARCH_FAILED = 'Skills could not be searched. Please check your connection and try again.';
+const SAVE_FAILED = 'Your skills could not be saved. Please check your connection and try again.';
 
 export default function VerifySkills({ navigation }: AlumniOnboardingScreenProps<'VerifySkills'>) {
   const alumniSkills = useAlumniSkills();
@@ -34,6 +37,7 @@ export default function VerifySkills({ navigation }: AlumniOnboardingScreenProps
       setResults(getSkillAndType(data));
     } catch (error) {
       console.log(`[ERROR] on searching skills: ${errorText(error)}`);
+      reportFailedAction(error, SEARCH_FAILED);
     }
   };
 
@@ -67,7 +71,7 @@ export default function VerifySkills({ navigation }: AlumniOnboardingScreenProps
     } catch (error) {
       setBusy(false);
       console.log(`[ERROR] on saving skills: ${errorText(error)}`);
-      getApiErrorType(error);
+      reportFailedAction(error, SAVE_FAILED);
     }
   };
 

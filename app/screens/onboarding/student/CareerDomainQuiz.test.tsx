@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { api, currentRoute, renderScreen, WS } from '../../../../jest/harness';
 import type { OnboardingQuizQuestion } from '../../../services';
 import { useStore } from '../../../store';
+import { silentFailures } from '../failures.testCases';
 import CareerDomainQuiz from './CareerDomainQuiz';
 
 const SUBMIT = `${WS}/users/gorvel/getQuizCareerDomain/tok`;
@@ -59,7 +60,7 @@ test('one question at a time, counted out of the questions received, one answer 
   expect(useStore.getState().selectedCareerDomain).toEqual([]);
 });
 
-test('a failed submission stays without a toast; answering again sends the whole list again', async () => {
+test('a failed submission says so and stays; answering again sends the whole list again', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api.onPost(SUBMIT).replyOnce(500, { error: 'Quiz down' });
   api.onPost(SUBMIT).reply(200, [suggestion]);
@@ -71,7 +72,7 @@ test('a failed submission stays without a toast; answering again sends the whole
   expect(log).toHaveBeenCalledWith(
     expect.stringMatching(/^\[ERROR\] on submitting student onboarding quiz: /),
   );
-  expect(screen.queryByText(/Quiz down/)).toBeNull();
+  expect(await screen.findByText('{"error":"Quiz down"}')).toBeTruthy();
   expect(currentRoute().name).toBe('CareerDomainQuiz');
   expect(isDisabled()).toBe(true);
 
@@ -79,6 +80,22 @@ test('a failed submission stays without a toast; answering again sends the whole
   fireEvent.press(screen.getByText('Submit'));
   expect(await screen.findByTestId('screen-CareerDomainSuggestion')).toBeTruthy();
   expect(JSON.parse(api.history.post[1].data as string)).toEqual({ data: [{ question: 1, answer: 2 }] });
+});
+
+test.each([
+  ...silentFailures,
+  ['an answer that is no list', (h) => h.reply(200, '{not json')] as (typeof silentFailures)[number],
+])('after %s the submission says so and stays', async (_, reply) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  reply(api.onPost(SUBMIT));
+  draw([question(1)]);
+  fireEvent.press(await screen.findByLabelText('Q1 first'));
+  fireEvent.press(screen.getByText('Submit'));
+  expect(
+    await screen.findByText('Your answers could not be sent. Please check your connection and try again.'),
+  ).toBeTruthy();
+  expect(currentRoute().name).toBe('CareerDomainQuiz');
+  expect(useStore.getState().selectedCareerDomain).toEqual(['old']);
 });
 
 test('a quiz without questions shows an empty state', async () => {

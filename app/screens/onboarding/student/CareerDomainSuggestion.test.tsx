@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api, currentRoute, renderScreen, requests, WS } from '../../../../jest/harness';
 import { useStore } from '../../../store';
+import { silentFailures } from '../failures.testCases';
 import CareerDomainSuggestion from './CareerDomainSuggestion';
 
 const FACULTIES = `${WS}/users/gorvel/getFacultyDeptCareerDomains?t=tok`;
@@ -91,6 +92,18 @@ test('a failed add shows the error and stays; a second "Done" sends every id aga
   fireEvent.press(screen.getByText('Done'));
   expect(await screen.findByTestId('screen-OnboardingFinish')).toBeTruthy();
   expect(adds()).toEqual([add('c1'), add('c2'), add('c1'), add('c2')]);
+});
+
+test.each(silentFailures)('after %s "Done" says the choice was not saved and stays', async (_, reply) => {
+  reply(api.onPost(new RegExp('setUserCareerDomain')));
+  draw(['c1']);
+  fireEvent.press(await screen.findByText('Done'));
+  expect(
+    await screen.findByText(
+      'Your career interests could not be saved. Please check your connection and try again.',
+    ),
+  ).toBeTruthy();
+  expect(currentRoute().name).toBe('CareerDomainSuggestion');
 });
 
 test('the manual search empties the selection first', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { api, currentRoute, paramsOf, renderScreen, requests, WS } from '../../../../jest/harness';
 import { useStore } from '../../../store';
+import { silentFailures } from '../failures.testCases';
 import ChooseInterest from './ChooseInterest';
 
 const MAJOR = `${WS}/users/gorvel/getCareerDomainsMajor/tok`;
@@ -47,4 +48,33 @@ test('while one request runs neither card reacts; a failure shows the error and 
 
   fireEvent.press(screen.getByLabelText('Take a quiz and discover your interests'));
   expect(await screen.findByTestId('screen-CareerDomainQuiz')).toBeTruthy();
+});
+
+const notAList: (typeof silentFailures)[number] = [
+  'an answer that is no list',
+  (h) => h.reply(200, '{not json'),
+];
+const cards = [
+  [
+    'Find careers related to your major',
+    MAJOR,
+    'Career domains for your major could not be loaded. Please check your connection and try again.',
+  ],
+  [
+    'Take a quiz and discover your interests',
+    QUIZ,
+    'The quiz could not be loaded. Please check your connection and try again.',
+  ],
+];
+
+describe.each([...silentFailures, notAList])('after %s', (_, reply) => {
+  test.each(cards)('"%s" says so and stays', async (card, address, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reply(api.onGet(address));
+    draw();
+    fireEvent.press(await screen.findByLabelText(card));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(currentRoute().name).toBe('ChooseInterest');
+    expect(useStore.getState().selectedCareerDomain).toEqual(['old']);
+  });
 });

@@ -40,6 +40,26 @@ test('with no faculties in the store it loads them and fills the grid when they 
   expect(screen.getByLabelText('Computing').props.accessibilityState).toEqual({ selected: true });
 });
 
+test.each([
+  ['a 500', [500, { error: 'down' }]],
+  ['an answer without faculties', [200, '{not json']],
+])(
+  'after %s with none stored says the faculties could not be loaded, and "Try again" loads them',
+  async (_, failure) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    api
+      .onGet(FACULTIES)
+      .replyOnce(...(failure as [number, unknown]))
+      .onGet(FACULTIES)
+      .replyOnce(200, { faculties });
+    draw();
+    expect(await screen.findByText('The faculties could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Computer Science')).toBeTruthy();
+    expect(screen.queryByText('The faculties could not be loaded.')).toBeNull();
+  },
+);
+
 test('browses faculty, department and career domain, and opens the detail on its onboarding road', async () => {
   draw({ facultyDept: faculties, selectedCareerDomain: ['c2'] });
   expect(await screen.findByLabelText('Information Systems')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { FacultyGrid, FacultyStrip, useFacultyBrowser } from '../../../components/cards/FacultyBrowserView';
-import { Button, Screen, Text } from '../../../components/common';
+import { LoadFailure } from '../../../components/common/LoadFailure';
+import { Button, Loading, Screen, Text } from '../../../components/common';
 import type { StudentOnboardingScreenProps } from '../../../navigation/routes';
 import { useFacultyDept, useGetFacultDeptCDs, useSelectedCareerDomain, useStore } from '../../../store';
 import { colors, spacing } from '../../../theme';
@@ -18,11 +19,22 @@ export default function NewCareerDomain({ navigation }: StudentOnboardingScreenP
   const browser = useFacultyBrowser();
   const { setDepartments, setCareerDomains } = browser;
   const filled = useRef(false);
-
   // The suggestion step starts this load; a student who got here before it ended, or after it failed, gets another.
+  const [status, setStatus] = useState<'loading' | 'failed' | 'done'>(() =>
+    useStore.getState().facultyDept.length === 0 ? 'loading' : 'done',
+  );
+  const fetching = status === 'loading';
+
   useEffect(() => {
-    if (useStore.getState().facultyDept.length === 0) void getFacultDeptCDs();
-  }, [getFacultDeptCDs]);
+    if (!fetching) return;
+    let shown = true;
+    void getFacultDeptCDs().then((loaded) => {
+      if (shown) setStatus(loaded ? 'done' : 'failed');
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fetching, getFacultDeptCDs]);
 
   // The grid starts from the first faculty once, as soon as the faculties are there.
   useEffect(() => {
@@ -55,18 +67,32 @@ export default function NewCareerDomain({ navigation }: StudentOnboardingScreenP
           Scroll right to see more faculties
         </Text>
       </View>
-      <View style={styles.strip}>
-        <FacultyStrip browser={browser} faculties={facultyDept} contentContainerStyle={styles.stripContent} />
-      </View>
-      <FacultyGrid
-        browser={browser}
-        faculties={facultyDept}
-        isSelected={(cd) => selected.includes(cd.classificationID)}
-        onOpen={(cd) =>
-          navigation.navigate('NewCareerDomainDetail', { id: cd.classificationID, from: 'new-user' })
-        }
-        contentContainerStyle={styles.list}
-      />
+      {facultyDept.length === 0 && status !== 'done' ? (
+        status === 'failed' ? (
+          <LoadFailure text="The faculties could not be loaded." onRetry={() => setStatus('loading')} />
+        ) : (
+          <Loading style={styles.loading} />
+        )
+      ) : (
+        <>
+          <View style={styles.strip}>
+            <FacultyStrip
+              browser={browser}
+              faculties={facultyDept}
+              contentContainerStyle={styles.stripContent}
+            />
+          </View>
+          <FacultyGrid
+            browser={browser}
+            faculties={facultyDept}
+            isSelected={(cd) => selected.includes(cd.classificationID)}
+            onOpen={(cd) =>
+              navigation.navigate('NewCareerDomainDetail', { id: cd.classificationID, from: 'new-user' })
+            }
+            contentContainerStyle={styles.list}
+          />
+        </>
+      )}
       <Button
         label="Done"
         loading={loading}
@@ -88,5 +114,6 @@ const styles = StyleSheet.create({
   strip: { height: screen.width * 0.32, marginTop: spacing.md },
   stripContent: { paddingHorizontal: spacing.md },
   list: { paddingBottom: BUTTON_ROOM },
+  loading: { marginTop: spacing.xxl },
   done: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },
 });

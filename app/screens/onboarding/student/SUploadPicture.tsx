@@ -7,13 +7,13 @@ import { useUser } from '../../../store';
 import { colors, spacing } from '../../../theme';
 import { screen, size } from '../../../utils';
 import { PhotoCircle } from '../PhotoCircle';
-import { uploadPhoto } from './profilePhoto';
 import { studentOnboardingStyles as shared } from './studentOnboardingStyles';
-import { usePickedPhoto, welcomeTitle } from '../uploadPicture';
+import { uploadOnboardingPhoto, usePickedPhoto, welcomeTitle } from '../uploadPicture';
+import { yearLine } from '../../account/studyLines';
 
 export default function SUploadPicture({ navigation }: StudentOnboardingScreenProps<'UploadPicture'>) {
   const user = useUser();
-  const { photo, setPhoto, choose } = usePickedPhoto();
+  const { photo, setPhoto, choose, processing } = usePickedPhoto();
   const [loading, setLoading] = useState(false);
 
   const first = user['user-firstname'] ?? '';
@@ -27,7 +27,7 @@ export default function SUploadPicture({ navigation }: StudentOnboardingScreenPr
       setLoading(false);
       return;
     }
-    const uploaded = await uploadPhoto(photo.toSend);
+    const uploaded = await uploadOnboardingPhoto(photo.toSend);
     setLoading(false);
     if (uploaded) navigation.navigate('ChooseInterest');
     // A photo the back-end did not take is dropped, so the student can go on without one.
@@ -52,16 +52,18 @@ export default function SUploadPicture({ navigation }: StudentOnboardingScreenPr
           photo={photo?.local ?? null}
           diameter={screen.width / 2}
           disabled={loading}
+          processing={processing}
           onPress={() => void choose()}
           style={styles.circle}
         />
         <Text type="bold" style={styles.name}>{`${first} ${last}`}</Text>
         <Text style={shared.description}>{metadata?.tolvane_acad_prog ?? ''}</Text>
-        <Text style={shared.description}>{`Year ${metadata?.tolvane_acad_year ?? ''}`}</Text>
+        <Text style={shared.description}>{yearLine(metadata?.tolvane_acad_year)}</Text>
       </View>
       <Button
         label="Get Started"
         loading={loading}
+        disabled={processing}
         onPress={() => void onGetStarted()}
         testID="get-started"
       />

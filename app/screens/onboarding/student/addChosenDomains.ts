@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { addUserCareerDomain, type Identifier } from '../../../services';
-import { getApiErrorType, showToast } from '../../../utils';
+import { reportFailedAction, showToast } from '../../../utils';
+
+const ADD_FAILED = 'Your career interests could not be saved. Please check your connection and try again.';
 
 /**
  * Adds every chosen career domain to the student's profile, all at once; true when all were
@@ -23,7 +25,7 @@ export async function addChosenDomains(ids: Identifier[]): Promise<boolean> {
   );
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) {
-    getApiErrorType(failure.reason);
+    reportFailedAction(failure.reason, ADD_FAILED);
     return false;
   }
   return true;

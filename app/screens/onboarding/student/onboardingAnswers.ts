@@ -4,6 +4,15 @@ import { isRecord } from '../../../utils/isRecord';
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
+/**
+ * The answer body as a list; anything else (malformed JSON arrives as text) is a failed answer,
+ * never an empty one.
+ */
+export function listIn(data: unknown, what: string): unknown[] {
+  if (!Array.isArray(data)) throw new Error(`the answer holds no list of ${what}`);
+  return data;
+}
+
 /** The career domains of an answer body; entries without an id or a name are left out. */
 export function careerDomainsIn(data: unknown): CareerDomain[] {
   if (!Array.isArray(data)) return [];

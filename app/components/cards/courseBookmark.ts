@@ -1,0 +1,54 @@
+import { updateFavouritedCourse, type CourseRecord } from '../../services';
+import { courseField } from '../../services/records';
+import { useStore } from '../../store';
+import { reportFailedAction } from '../../utils/apiError';
+import { isRecord } from '../../utils/isRecord';
+import { showToast } from '../../utils/toast';
+
+export const BOOKMARK_FAILED =
+  'Your bookmark could not be changed. Please check your connection and try again.';
+
+/** A course's id in either spelling, as text: the lists spell it differently, 7 and "7" alike. */
+function idOf(course: unknown): string | undefined {
+  if (!isRecord(course)) return undefined;
+  const id = courseField(course as CourseRecord, 'courseId');
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
+/** Whether the saved list holds the course. The bookmarks come kebab-case, the other lists camelCase. */
+export function isSavedCourse(course: CourseRecord, savedCourses: unknown): boolean {
+  const id = idOf(course);
+  return (
+    id !== undefined &&
+    id !== '' &&
+    Array.isArray(savedCourses) &&
+    savedCourses.some((saved) => idOf(saved) === id)
+  );
+}
+
+/**
+ * Adds or removes the bookmark and answers whether the course is now saved. A success flips it
+ * whatever its status, but only a 200 confirms with a toast; the saved list then reloads.
+ * A failure keeps the mark and always tells the user.
+ */
+export async function toggleBookmark(course: CourseRecord, saved: boolean): Promise<boolean> {
+  const title = courseField(course, 'title') ?? '';
+  try {
+    const response = await updateFavouritedCourse({
+      id: courseField(course, 'courseId') ?? '',
+      action: saved ? 'DELETE' : 'ADD',
+    });
+    if (response.status === 200) {
+      showToast({
+        text: `${title}${saved ? ' removed from bookmark.' : ' added to bookmark.'}`,
+        type: 'success',
+        timeout: 1000,
+      });
+    }
+    void useStore.getState().getSavedCourses();
+    return !saved;
+  } catch (error) {
+    reportFailedAction(error, BOOKMARK_FAILED);
+    return saved;
+  }
+}

@@ -18,7 +18,7 @@ import { getFCMToken } from './services/getFCMToken';
 import { getUserNotificationPermission } from './services/getUserNotificationPermission';
 import { getRemoteConfig } from './services/remoteConfig';
 import { useAppFonts } from './theme';
-import { displayNotification, displayNotificationWithImage } from './utils';
+import { displayNotification, displayNotificationWithImage } from './utils/notifications';
 import { navigationRef } from './utils/navigationRef';
 import { errorText } from './utils/errorText';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { storage } from '../utils';
+import { storage } from '../utils/storage';
 import type { AuthStackParamList } from './routes';
 import { GetStarted, Login, LoginQnA } from './screens';
 import { storageKeys } from '../utils/storageKeys';

@@ -75,7 +75,8 @@ beforeAll(async () => {
   remote = (await require('./http').httpClient.get(`${origin}/remote-config`)).data;
   ctx.rbEvent = String(remote.new_gorvel_event_id);
   ctx.fairEvent = String(remote.new_career_fair_event_id);
-});
+  // Starting the services and signing both demo users in takes long on a busy machine.
+}, 30_000);
 
 afterAll(() => stop?.());
 

@@ -1,7 +1,7 @@
 import { getRelevantDce } from '../services/getRelevantDce';
 import { getApiErrorType } from '../utils/apiError';
 import { isRecord } from '../utils/isRecord';
-import { capitalize } from '../utils/skillHelpers';
+import { capitalize } from '../utils/skillHelpers/capitalize';
 import type { AlumniOnboardingData, AlumniOnboardingSlice, RelevantRole, SliceCreator } from './types';
 
 export const alumniOnboardingInitialState: AlumniOnboardingData = {

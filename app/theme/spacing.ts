@@ -1,4 +1,4 @@
-import { size } from '../utils';
+import { size } from '../utils/size';
 
 // Scaled once at load; later window changes do not reach these numbers.
 export const spacing = {

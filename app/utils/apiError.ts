@@ -1,4 +1,4 @@
-import { httpError, type HttpError } from '../constants';
+import { httpError, type HttpError } from '../constants/httpError';
 import { isRecord } from './isRecord';
 import { sessionExpired } from './sessionExpired';
 import { showToast } from './toast';

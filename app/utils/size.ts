@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isIpad } from '../constants';
+import { isIpad } from '../constants/platform';
 
 const DESIGN_WIDTH = 375;
 const IPAD_DAMPING = 0.4;

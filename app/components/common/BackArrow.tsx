@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ArrowLeft } from '../../assets/icons/arrows';
 import { spacing } from '../../theme';
-import { size } from '../../utils';
+import { size } from '../../utils/size';
 
 // Headers' back arrow: it goes back one screen and, unlike other pressables, does not dim.
 export const BACK_ARROW_BOX = spacing.xl * 1.25;

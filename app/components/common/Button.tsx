@@ -11,7 +11,7 @@ import {
 
 import type { IconProps } from '../../assets/icons';
 import { colors, spacing } from '../../theme';
-import { size } from '../../utils';
+import { size } from '../../utils/size';
 import { Loading } from './Loading';
 import { pressedStyles } from './pressed';
 import { Text } from './Text';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../../theme';
-import { size } from '../../utils';
+import { size } from '../../utils/size';
 import { Text } from './Text';
 
 export interface CheckBoxProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../theme';
-import { size } from '../../utils';
+import { size } from '../../utils/size';
 import { BackArrow } from './BackArrow';
 import type { HeaderProps } from './headerProps';
 import { Text } from './Text';

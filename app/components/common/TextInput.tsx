@@ -11,7 +11,7 @@ import {
 
 import { EyeClose, EyeOpen } from '../../assets/icons/marks';
 import { colors, spacing } from '../../theme';
-import { size } from '../../utils';
+import { size } from '../../utils/size';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
 

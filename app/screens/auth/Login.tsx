@@ -11,12 +11,13 @@ import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import { TextInput } from '../../components/common/TextInput';
 import { settings } from '../../config/settings';
-import { toastType } from '../../constants';
+import { toastType } from '../../constants/toastType';
 import { images } from '../../constants/images';
 import { createKeys, createSignature, isSensorAvailable } from '../../platform/biometrics';
 import type { AuthScreenProps } from '../../navigation/routes';
 import { colors, spacing } from '../../theme';
-import { showToast, size } from '../../utils';
+import { size } from '../../utils/size';
+import { showToast } from '../../utils/toast';
 import { hasAgreedToTerms, rememberedCredentials } from '../../utils/session';
 import { signIn } from './signIn';
 

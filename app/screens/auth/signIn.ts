@@ -1,4 +1,5 @@
-import { toastType, userType } from '../../constants';
+import { toastType } from '../../constants/toastType';
+import { userType } from '../../constants/userType';
 import { preloadHome, preloadSignedIn } from '../../navigation/preload';
 import { resetTo } from '../../navigation/resetTo';
 import { getUserCareerDomains } from '../../services/getUserCareerDomains';
@@ -9,7 +10,8 @@ import { loginTolvane } from '../../services/loginTolvane';
 import { handOverSession } from '../../services/sessionGuard';
 import type { UserRecord } from '../../services/records';
 import { useStore } from '../../store';
-import { getApiErrorType, showToast } from '../../utils';
+import { getApiErrorType } from '../../utils/apiError';
+import { showToast } from '../../utils/toast';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { agreeToTerms, rememberCredentials, removeUserData, startSession } from '../../utils/session';

@@ -2,7 +2,7 @@
 // storage, and the HTTP mock at the clients' edge.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { getRemoteConfig } from '@react-native-firebase/remote-config';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
@@ -203,7 +203,7 @@ export function renderScreen<
     );
   }
 
-  return render(
+  const drawn = render(
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigation}
@@ -218,6 +218,8 @@ export function renderScreen<
       <Toaster />
     </SafeAreaProvider>,
   );
+  // Presses and typing as a user makes them: focus, blur and submit handlers run as on a phone.
+  return { ...drawn, user: userEvent.setup() };
 }
 
 /** The params a stub route was opened with, once it shows. */

@@ -1,6 +1,6 @@
 import { userType } from '../constants/userType';
 import { AlumniTab, StudentTab } from './navigators';
-import { AlumniHome, StudentHome } from './screens';
+import { AlumniHome, StudentHome } from './landings';
 
 // A landing never waits longer than this for its code; past it the screen shows its spinner.
 const LANDING_WAIT_MS = 2000;

@@ -31,10 +31,9 @@ export const Notification = lazyScreen(() => import('../screens/account/Notifica
 export const NotificationDetail = lazyScreen(() => import('../screens/account/NotificationDetail'));
 export const UpdatePicture = lazyScreen(() => import('../screens/account/UpdatePicture'));
 
-export const AlumniHome = lazyScreen(() => import('../screens/home/AlumniHome'));
+export { AlumniHome, StudentHome } from './landings';
 export const AlumniJob = lazyScreen(() => import('../screens/jobs/AlumniJob'));
 export const AlumniCourse = lazyScreen(() => import('../screens/courses/AlumniCourse'));
-export const StudentHome = lazyScreen(() => import('../screens/home/StudentHome'));
 export const StudentJob = lazyScreen(() => import('../screens/home/StudentJob'));
 export const CourseSearch = lazyScreen(() => import('../screens/courses/CourseSearch'));
 export const CourseDetail = lazyScreen(() => import('../screens/courses/CourseDetail'));

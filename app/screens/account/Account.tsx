@@ -17,7 +17,7 @@ import { spacing } from '../../theme';
 import { size } from '../../utils';
 import { AccountInfo } from './AccountInfo';
 import { AccountSection } from './AccountSection';
-import { accountSections } from './accountMenu';
+import { accountSections } from './accountSections';
 import { yearLine } from './studyLines';
 
 // Keeps the last row clear of the floating tab bar.

@@ -4,7 +4,7 @@ import { Text } from '../../components/common';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { AccountMenu } from './AccountMenu';
-import type { AccountRow } from './accountMenu';
+import type { AccountRow } from './accountSections';
 
 export interface AccountSectionProps {
   title: string;

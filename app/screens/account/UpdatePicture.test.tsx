@@ -7,7 +7,7 @@ import type * as ManipulatorMock from '../../../__mocks__/expo-image-manipulator
 import { api, currentRoute, navigation, renderScreen, WS } from '../../../jest/harness';
 import { useStore } from '../../store';
 import UpdatePicture from './UpdatePicture';
-import { UPLOAD_FAILED } from './updatePicture';
+import { UPLOAD_FAILED } from './pictureUpload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const picker = jest.mocked(launchImageLibraryAsync);

@@ -7,7 +7,7 @@ import { useSetPictureUrl } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { PROCESSING, usePhotoPicker } from '../onboarding/uploadPicture';
-import { uploadPicture } from './updatePicture';
+import { uploadPicture } from './pictureUpload';
 
 export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePicture'>) {
   const setPictureUrl = useSetPictureUrl();

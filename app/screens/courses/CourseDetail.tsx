@@ -12,7 +12,7 @@ import { trackedClicks } from '../../services/trackedActions';
 import { colors, spacing } from '../../theme';
 import { openUrl } from '../../utils/openUrl';
 import { size } from '../../utils/size';
-import { courseView } from './courseDetail';
+import { courseView } from './courseView';
 import { isSavedCourse, toggleBookmark } from '../../components/cards/courseBookmark';
 import { useSavedCourses } from '../../store';
 import {

@@ -6,7 +6,7 @@ import { Screen } from '../../components/common/Screen';
 import type { RootScreenProps } from '../../navigation/routes';
 import { spacing } from '../../theme';
 import { size } from '../../utils/size';
-import { fetchCoursePage } from './courseSearch';
+import { fetchCoursePage } from './coursePages';
 import { resultLine, useEndEditing, usePagedSearch } from '../../components/common/pagedSearch';
 import { PagedSearchList } from '../../components/common/PagedSearchList';
 

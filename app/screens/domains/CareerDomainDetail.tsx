@@ -22,7 +22,7 @@ import {
   toggleUserDomain,
   type DomainInfo,
   type JobAnswer,
-} from './careerDomainDetail';
+} from './domainInfo';
 
 /**
  * Registered twice: as the root route `CareerDomainDetail` ("user") and as the onboarding's

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import AlumniHome from './AlumniHome';
-import { profileCardValues } from './profileCard';
+import { profileCardValues } from './profileValues';
 
 const json = { 'content-type': 'application/json' };
 const DCE = `${WS}/users/careerexploration/getUserDCE/tok`;

@@ -30,7 +30,7 @@ import { spacing } from '../../theme';
 import { screen } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { ProfileCard, ProfileCardSkeleton } from './ProfileCard';
-import { profileCardValues } from './profileCard';
+import { profileCardValues } from './profileValues';
 
 interface RowProps<T> {
   testID: string;

@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { capitalize } from '../../utils/skillHelpers';
-import type { ProfileCardValues } from './profileCard';
+import type { ProfileCardValues } from './profileValues';
 
 export type ProfileCardProps = Partial<ProfileCardValues>;
 

@@ -19,7 +19,7 @@ import {
   DescriptionCard,
   SkillChipsCard,
 } from '../../components/common/DetailParts';
-import { keySkills, textOf } from './jobDetail';
+import { keySkills, textOf } from './jobFields';
 import { useSkillChip } from '../skills/skillChip';
 
 export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {

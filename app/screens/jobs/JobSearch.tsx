@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import type { JobPosting } from '../../services';
 import { spacing } from '../../theme';
 import { size } from '../../utils/size';
-import { fetchJobPage } from './jobSearch';
+import { fetchJobPage } from './jobPages';
 import { resultLine, useEndEditing, usePagedSearch } from '../../components/common/pagedSearch';
 import { PagedSearchList } from '../../components/common/PagedSearchList';
 

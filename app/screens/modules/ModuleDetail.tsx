@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { useGetModulesInterested, useLoadStatus, useModulesInterested } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
-import { changeInterest, isInterested, loadModule, type ModuleInfo } from './moduleDetail';
+import { changeInterest, isInterested, loadModule, type ModuleInfo } from './moduleInterest';
 import ModuleDetailSkeleton from './ModuleDetailSkeleton';
 
 const STAR = size(30);

@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import type { UniversityModule } from '../../services';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { searchModules, totalLine } from './moduleSearch';
+import { searchModules, totalLine } from './moduleLookup';
 
 export default function ModuleSearch({ route }: RootScreenProps<'ModuleSearch'>) {
   const keyword = route.params?.keyword ?? '';

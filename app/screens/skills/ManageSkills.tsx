@@ -13,7 +13,7 @@ import { SkillGroups, SkillPageTabs } from './SkillGroups';
 import { SkillListEmpty } from './SkillListEmpty';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
 import { useSkillChip } from './skillChip';
-import { skillsIn } from './skillsProfile';
+import { skillsIn } from './skillLists';
 
 type Page = 'acquired' | 'learn';
 

@@ -15,7 +15,7 @@ import { SkillGroups, SkillPageTabs } from './SkillGroups';
 import { SkillListEmpty } from './SkillListEmpty';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
 import { useSkillChip } from './skillChip';
-import { gapListOf, skillsGraphSource, skillsIn } from './skillsProfile';
+import { gapListOf, skillsGraphSource, skillsIn } from './skillLists';
 
 // The web view loads with the first graph, keeping it out of the code shared by other screens.
 const WebView = lazy(() => import('../../platform/webView').then((module) => ({ default: module.WebView })));

@@ -12,7 +12,7 @@ import { Text } from '../../components/common/Text';
 import type { RootScreenProps } from '../../navigation/routes';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { loadLastCv, NO_CV, pickAndUploadCv, uploadDate, type LastCv } from './uploadCV';
+import { loadLastCv, NO_CV, pickAndUploadCv, uploadDate, type LastCv } from './cvUpload';
 
 const ICON = size(56);
 

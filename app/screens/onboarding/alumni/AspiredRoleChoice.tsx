@@ -12,7 +12,7 @@ import { Text } from '../../../components/common/Text';
 import { useGetRelevantDce, usePopularJobs, useRelevantDce, useRelevantDceLoading } from '../../../store';
 import { spacing } from '../../../theme';
 import { showToast } from '../../../utils/toast';
-import { changeAspiredRole } from '../../domains/changeCE';
+import { changeAspiredRole } from '../../domains/aspiredRoleChange';
 import { roleItems } from './chooseRole';
 
 export const sameRole = (a: RolePickerValue | null, b: RolePickerValue | null | undefined) =>

@@ -13,7 +13,7 @@ import { reportFailedAction, showToast } from '../../../utils';
 import { errorText } from '../../../utils/errorText';
 import { alumniOnboardingStyles as shared, illustrationWidth } from './alumniOnboardingStyles';
 import { AspirationCard } from './AspirationCard';
-import { aspirationOptions, toggleAspiration, type Aspiration } from './chooseAspiration';
+import { aspirationOptions, toggleAspiration, type Aspiration } from './aspirationOptions';
 import { OnboardingHeader } from '../OnboardingHeader';
 
 const STAY_FAILED = 'Your career aspiration could not be saved. Please check your connection and try again.';

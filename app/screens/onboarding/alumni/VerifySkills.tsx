@@ -17,7 +17,7 @@ import { capitalize, groupSkillsByType, type SuggestedSkill } from '../../../uti
 import { alumniOnboardingStyles as shared } from './alumniOnboardingStyles';
 import { OnboardingHeader } from '../OnboardingHeader';
 import { SkillButton } from './SkillButton';
-import { hasSkill, resultsShown, withoutSkill } from './verifySkills';
+import { hasSkill, resultsShown, withoutSkill } from './skillPicks';
 
 const SEARCH_FAILED = 'Skills could not be searched. Please check your connection and try again.';
 const SAVE_FAILED = 'Your skills could not be saved. Please check your connection and try again.';

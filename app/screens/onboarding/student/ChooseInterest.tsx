@@ -6,7 +6,7 @@ import { Screen, Text } from '../../../components/common';
 import type { StudentOnboardingScreenProps } from '../../../navigation/routes';
 import { spacing } from '../../../theme';
 import CareerInterestCard from './CareerInterestCard';
-import { loadQuiz, loadSuggestionsByMajor } from './chooseInterest';
+import { loadQuiz, loadSuggestionsByMajor } from './interestSuggestions';
 import { studentOnboardingStyles as shared } from './studentOnboardingStyles';
 
 export default function ChooseInterest({ navigation }: StudentOnboardingScreenProps<'ChooseInterest'>) {

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { caseTwins, importCycles, valueImports } from './check-code-shape';
+
+describe('the code shape check', () => {
+  it('finds modules that differ only by case, whatever their suffixes', () => {
+    expect(
+      caseTwins([
+        'app/jobs/JobDetail.tsx',
+        'app/jobs/jobDetail.ts',
+        'app/jobs/JobDetail.test.tsx',
+        'app/platform/alert.web.tsx',
+        'app/platform/alert.native.tsx',
+        'app/auth/Login.tsx',
+        'app/auth/signIn.ts',
+      ]),
+    ).toEqual([['app/jobs/JobDetail', 'app/jobs/jobDetail']]);
+  });
+
+  it.each([
+    ["import { a } from './a';", ['./a']],
+    ["import a, { type B } from './a';", ['./a']],
+    ["export { a } from './a';", ['./a']],
+    ["import type { A } from './a';", []],
+    ["import { type A, type B } from './a';", []],
+    ["export type { A } from './a';", []],
+    ["const a = () => import('./a');", []],
+    ["import React from 'react';", []],
+  ])('reads %s as the load-time imports %j', (text, expected) => {
+    expect(valueImports('x.ts', text)).toEqual(expected);
+  });
+
+  it('reports a cycle once and leaves a chain alone', () => {
+    const graph = new Map([
+      ['screens', ['login']],
+      ['login', ['signIn']],
+      ['signIn', ['preload']],
+      ['preload', ['screens', 'landings']],
+      ['landings', ['lazy']],
+      ['lazy', []],
+    ]);
+    expect(importCycles(graph)).toEqual([['login', 'preload', 'screens', 'signIn']]);
+    graph.set('preload', ['landings']);
+    expect(importCycles(graph)).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+/**
+ * Two checks on the shape of app/ that neither the type-checker nor the linter makes cheaply:
+ * - no two modules whose names differ only by letter case (on the case-insensitive disks of
+ *   macOS and Windows an import can open the other one);
+ * - no cycle of static value imports (type-only imports and lazy `import()` do not run at load).
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const root = path.resolve(__dirname, '..');
+const appDir = path.join(root, 'app');
+const sourceExt = /\.(tsx?|jsx?)$/;
+
+function listFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return listFiles(full);
+    return sourceExt.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The module a file stands for: its path without platform suffix, test suffix or extension. */
+export const moduleKey = (file: string): string =>
+  file.replace(sourceExt, '').replace(/\.(native|web|ios|android|types|test)$/, '');
+
+export function caseTwins(files: readonly string[]): string[][] {
+  const byLower = new Map<string, Set<string>>();
+  for (const file of files) {
+    const key = moduleKey(file);
+    const names = byLower.get(key.toLowerCase()) ?? new Set<string>();
+    names.add(key);
+    byLower.set(key.toLowerCase(), names);
+  }
+  return [...byLower.values()].filter((names) => names.size > 1).map((names) => [...names].sort());
+}
+
+/** Relative specifiers that a file imports for their values, at load time. */
+export function valueImports(fileName: string, text: string): string[] {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const found: string[] = [];
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      if (clause?.isTypeOnly) continue;
+      const named = clause?.namedBindings;
+      const onlyTypes =
+        clause !== undefined &&
+        clause.name === undefined &&
+        named !== undefined &&
+        ts.isNamedImports(named) &&
+        named.elements.length > 0 &&
+        named.elements.every((element) => element.isTypeOnly);
+      if (onlyTypes) continue;
+      found.push((statement.moduleSpecifier as ts.StringLiteral).text);
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
+      if (statement.isTypeOnly) continue;
+      const clause = statement.exportClause;
+      if (
+        clause &&
+        ts.isNamedExports(clause) &&
+        clause.elements.length > 0 &&
+        clause.elements.every((e) => e.isTypeOnly)
+      ) {
+        continue;
+      }
+      found.push((statement.moduleSpecifier as ts.StringLiteral).text);
+    }
+  }
+  return found.filter((specifier) => specifier.startsWith('.'));
+}
+
+const candidates = (base: string): string[] =>
+  ['', '.web', '.native'].flatMap((platform) =>
+    ['.ts', '.tsx', '.js', '.jsx'].flatMap((ext) => [
+      base + platform + ext,
+      path.join(base, 'index' + platform + ext),
+    ]),
+  );
+
+function resolveAll(from: string, specifier: string, known: Set<string>): string[] {
+  const base = path.resolve(path.dirname(from), specifier);
+  if (known.has(base)) return [base];
+  return candidates(base).filter((file) => known.has(file));
+}
+
+/** Every cycle of the graph as one strongly connected set of files (Tarjan). */
+export function importCycles(graph: Map<string, string[]>): string[][] {
+  let index = 0;
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles: string[][] = [];
+  const visit = (node: string): void => {
+    order.set(node, index);
+    low.set(node, index);
+    index += 1;
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!order.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) {
+        low.set(node, Math.min(low.get(node)!, order.get(next)!));
+      }
+    }
+    if (low.get(node) === order.get(node)) {
+      const members: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        members.push(member);
+      } while (member !== node);
+      if (members.length > 1 || (graph.get(node) ?? []).includes(node)) cycles.push(members.sort());
+    }
+  };
+  for (const node of graph.keys()) if (!order.has(node)) visit(node);
+  return cycles;
+}
+
+function main(): void {
+  const files = listFiles(appDir);
+  const relative = (file: string) => path.relative(root, file);
+  let failed = false;
+
+  for (const twins of caseTwins(files.map(relative))) {
+    failed = true;
+    console.error(`Module names differ only by letter case: ${twins.join(', ')}`);
+  }
+
+  const known = new Set(files);
+  const graph = new Map<string, string[]>();
+  for (const file of files.filter((f) => !/\.test\.[jt]sx?$/.test(f))) {
+    const text = fs.readFileSync(file, 'utf8');
+    graph.set(
+      file,
+      valueImports(file, text).flatMap((specifier) => resolveAll(file, specifier, known)),
+    );
+  }
+  for (const cycle of importCycles(graph)) {
+    failed = true;
+    console.error(`Import cycle at load time among: ${cycle.map(relative).join(', ')}`);
+  }
+
+  if (failed) process.exit(1);
+  console.log(`Code shape: ${files.length} files, no case twins, no import cycle.`);
+}
+
+if (require.main === module) main();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { caseTwins, importCycles, valueImports } from './check-code-shape';
+import { caseTwins, importCycles, twoWayAreas, valueImports } from './check-code-shape';
 
 describe('the code shape check', () => {
   it('finds modules that differ only by case, whatever their suffixes', () => {
@@ -41,5 +41,15 @@ describe('the code shape check', () => {
     expect(importCycles(graph)).toEqual([['login', 'preload', 'screens', 'signIn']]);
     graph.set('preload', ['landings']);
     expect(importCycles(graph)).toEqual([]);
+  });
+
+  it('finds screen areas that import each other, and only those', () => {
+    const graph = new Map([
+      ['app/screens/account/Account.tsx', ['app/screens/onboarding/photo.ts', 'app/utils/a.ts']],
+      ['app/screens/onboarding/Step.tsx', ['app/screens/account/lines.ts']],
+      ['app/screens/home/Home.tsx', ['app/screens/jobs/JobCard.tsx']],
+      ['app/screens/jobs/Jobs.tsx', ['app/screens/jobs/JobCard.tsx']],
+    ]);
+    expect(twoWayAreas(graph)).toEqual(['account <-> onboarding']);
   });
 });

@@ -2,7 +2,8 @@
  * Two checks on the shape of app/ that neither the type-checker nor the linter makes cheaply:
  * - no two modules whose names differ only by letter case (on the case-insensitive disks of
  *   macOS and Windows an import can open the other one);
- * - no cycle of static value imports (type-only imports and lazy `import()` do not run at load).
+ * - no cycle of static value imports (type-only imports and lazy `import()` do not run at load);
+ * - no two areas of app/screens importing each other (what both use lives in components or utils).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -84,6 +85,23 @@ function resolveAll(from: string, specifier: string, known: Set<string>): string
   return candidates(base).filter((file) => known.has(file));
 }
 
+const areaOf = (file: string): string | undefined => /^app\/screens\/([^/]+)\//.exec(file)?.[1];
+
+/** Pairs of screen areas that import each other, each as "a <-> b". */
+export function twoWayAreas(graph: Map<string, string[]>): string[] {
+  const edges = new Set<string>();
+  for (const [from, targets] of graph) {
+    for (const to of targets) {
+      const [a, b] = [areaOf(from), areaOf(to)];
+      if (a && b && a !== b) edges.add(`${a} -> ${b}`);
+    }
+  }
+  return [...edges]
+    .map((edge) => edge.split(' -> '))
+    .filter(([a, b]) => a < b && edges.has(`${b} -> ${a}`))
+    .map(([a, b]) => `${a} <-> ${b}`);
+}
+
 /** Every cycle of the graph as one strongly connected set of files (Tarjan). */
 export function importCycles(graph: Map<string, string[]>): string[][] {
   let index = 0;
@@ -144,9 +162,14 @@ function main(): void {
     failed = true;
     console.error(`Import cycle at load time among: ${cycle.map(relative).join(', ')}`);
   }
+  const relativeGraph = new Map([...graph].map(([file, targets]) => [relative(file), targets.map(relative)]));
+  for (const pair of twoWayAreas(relativeGraph)) {
+    failed = true;
+    console.error(`Screen areas import each other: ${pair}`);
+  }
 
   if (failed) process.exit(1);
-  console.log(`Code shape: ${files.length} files, no case twins, no import cycle.`);
+  console.log(`Code shape: ${files.length} files, no case twins, no import cycle, no two-way areas.`);
 }
 
 if (require.main === module) main();

@@ -64,7 +64,7 @@ describe('useFirstLoad', () => {
 
   it('never shows an answer for other inputs', async () => {
     const { load, calls } = controlledLoad<string>();
-    const { result, rerender } = renderHook(({ id }) => useFirstLoad(load, [id], jest.fn()), {
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useFirstLoad(load, [id], jest.fn()), {
       initialProps: { id: 'a' },
     });
     await flush();

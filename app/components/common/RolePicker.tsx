@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { size } from '../../utils/size';
 import type { RolePickerProps } from './rolePickerTypes';
 
-export { filterRoleItems } from './rolePickerTypes';
+export { filterRoleItems, roleItems } from './rolePickerTypes';
 export type { RolePickerItem, RolePickerProps, RolePickerValue } from './rolePickerTypes';
 
 // Several lazy screens use the picker; loading it on first show keeps it out of the start-up code.

@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { RelevantRole } from '../../store';
+
 export type RolePickerValue = string | number;
 
 export interface RolePickerItem {
@@ -40,4 +42,13 @@ export function filterRoleItems(items: readonly RolePickerItem[], keyword: strin
   const wanted = keyword.trim().toLowerCase();
   if (!wanted) return items;
   return items.filter((item) => item.label.toLowerCase().includes(wanted));
+}
+
+/** The role list as picker items; a role without an id cannot be chosen and is left out. */
+export function roleItems(roles: readonly RelevantRole[]): RolePickerItem[] {
+  return roles.flatMap((role) =>
+    role.clusterId === undefined || role.clusterId === null
+      ? []
+      : [{ label: String(role.clusterDisplayName1 ?? ''), value: role.clusterId }],
+  );
 }

@@ -18,7 +18,7 @@ import { size } from '../../utils';
 import { AccountInfo } from './AccountInfo';
 import { AccountSection } from './AccountSection';
 import { accountSections } from './accountSections';
-import { yearLine } from './studyLines';
+import { yearLine } from '../../utils/studyLines';
 
 // Keeps the last row clear of the floating tab bar.
 const TAB_BAR_CLEARANCE = size(72);

@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { useSetPictureUrl } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { PROCESSING, usePhotoPicker } from '../onboarding/uploadPicture';
+import { PROCESSING, usePhotoPicker } from '../../components/common/profilePhoto';
 import { uploadPicture } from './pictureUpload';
 
 export default function UpdatePicture({ navigation }: RootScreenProps<'UpdatePicture'>) {

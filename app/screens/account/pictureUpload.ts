@@ -4,7 +4,7 @@ import { reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { showToast } from '../../utils/toast';
-import { pictureAnswer, pictureFileFrom } from '../onboarding/uploadPicture';
+import { pictureAnswer, pictureFileFrom } from '../../components/common/profilePhoto';
 
 export const UPLOAD_FAILED = 'Your picture could not be updated. Please try again.';
 

@@ -21,7 +21,7 @@ import {
   DescriptionCard,
   SkillChipsCard,
 } from '../../components/common/DetailParts';
-import { useSkillChip } from '../skills/skillChip';
+import { useSkillChip } from '../../components/common/skillChip';
 
 interface HeartState {
   saved: boolean;

@@ -8,12 +8,7 @@ import { resetTo } from '../../navigation/resetTo';
 import type { RootScreenProps } from '../../navigation/routes';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import {
-  AspiredRolePicker,
-  PopularJobChips,
-  sameRole,
-  useAspiredRoleChoice,
-} from '../onboarding/alumni/AspiredRoleChoice';
+import { AspiredRolePicker, PopularJobChips, sameRole, useAspiredRoleChoice } from './AspiredRoleChoice';
 
 export default function ChangeCE({ navigation }: RootScreenProps<'ChangeCE'>) {
   // A new tab bar opens on Home, whose loads fetch everything for the new role.

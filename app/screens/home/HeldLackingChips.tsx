@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import UserSkillButton from '../../components/cards/UserSkillButton';
-import { useSkillChip } from '../skills/skillChip';
+import { useSkillChip } from '../../components/common/skillChip';
 
 /** The names of a list from a service answer; anything absent or malformed is none. */
 export const skillNames = (list: unknown): string[] =>

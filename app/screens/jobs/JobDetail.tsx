@@ -20,7 +20,7 @@ import {
   SkillChipsCard,
 } from '../../components/common/DetailParts';
 import { keySkills, textOf } from './jobFields';
-import { useSkillChip } from '../skills/skillChip';
+import { useSkillChip } from '../../components/common/skillChip';
 
 export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
   const id = route.params?.id ?? '';

@@ -4,7 +4,7 @@ import { pressedStyles } from '../../components/common/pressed';
 import { Text } from '../../components/common/Text';
 import { colors } from '../../theme';
 import { size } from '../../utils/size';
-import { PROCESSING } from './uploadPicture';
+import { PROCESSING } from '../../components/common/profilePhoto';
 
 interface Props {
   /** The picked photo's local address, or null for the "Add Photo" prompt. */

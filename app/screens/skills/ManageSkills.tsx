@@ -12,7 +12,7 @@ import { isRecord } from '../../utils/isRecord';
 import { SkillGroups, SkillPageTabs } from './SkillGroups';
 import { SkillListEmpty } from './SkillListEmpty';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
-import { useSkillChip } from './skillChip';
+import { useSkillChip } from '../../components/common/skillChip';
 import { skillsIn } from './skillLists';
 
 type Page = 'acquired' | 'learn';

@@ -15,7 +15,7 @@ import { useCvSkills, useRemoveAllCvSkills } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { SkillGroups } from './SkillGroups';
-import { startSkillChangeReloads, useSkillChip } from './skillChip';
+import { startSkillChangeReloads, useSkillChip } from '../../components/common/skillChip';
 
 export default function ReviewSkillFromCV({ navigation }: RootScreenProps<'ReviewSkillFromCV'>) {
   const stored = useCvSkills();

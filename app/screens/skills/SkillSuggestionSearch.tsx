@@ -5,7 +5,7 @@ import { SearchBar } from '../../components/common/SearchBar';
 import { Text } from '../../components/common/Text';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { useSkillSuggestion, type SuggestionRow } from './skillChip';
+import { useSkillSuggestion, type SuggestionRow } from '../../components/common/skillChip';
 
 const notFoundText: Record<SuggestionRow, string> = {
   SkillsAcquired: 'Skill not found. Try another keyword.',

@@ -14,7 +14,7 @@ import { screen, size } from '../../utils';
 import { SkillGroups, SkillPageTabs } from './SkillGroups';
 import { SkillListEmpty } from './SkillListEmpty';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
-import { useSkillChip } from './skillChip';
+import { useSkillChip } from '../../components/common/skillChip';
 import { gapListOf, skillsGraphSource, skillsIn } from './skillLists';
 
 // The web view loads with the first graph, keeping it out of the code shared by other screens.

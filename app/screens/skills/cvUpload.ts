@@ -10,7 +10,7 @@ import { reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { showToast } from '../../utils/toast';
-import { cvTypes } from '../onboarding/alumni/chooseRole';
+import { cvTypes } from '../../constants/cvTypes';
 
 dayjs.extend(customParseFormat);
 

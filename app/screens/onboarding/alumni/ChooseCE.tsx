@@ -8,7 +8,7 @@ import type { AlumniOnboardingScreenProps } from '../../../navigation/routes';
 import { spacing } from '../../../theme';
 import { size } from '../../../utils/size';
 import { alumniOnboardingStyles as shared, illustrationWidth } from './alumniOnboardingStyles';
-import { AspiredRolePicker, PopularJobChips, useAspiredRoleChoice } from './AspiredRoleChoice';
+import { AspiredRolePicker, PopularJobChips, useAspiredRoleChoice } from '../../domains/AspiredRoleChoice';
 import { OnboardingHeader } from '../OnboardingHeader';
 
 export default function ChooseCE({ navigation }: AlumniOnboardingScreenProps<'ChooseCE'>) {

@@ -15,8 +15,9 @@ import { useSetAlumniSkills, useSetCurrentRole } from '../../../store';
 import { reportFailedAction, showToast } from '../../../utils';
 import { errorText } from '../../../utils/errorText';
 import { alumniOnboardingStyles as shared, illustrationWidth } from './alumniOnboardingStyles';
-import { RelevantRolePicker } from './AspiredRoleChoice';
-import { cvSkillsFrom, cvTypes, roleSkillsFrom } from './chooseRole';
+import { RelevantRolePicker } from '../../domains/AspiredRoleChoice';
+import { cvTypes } from '../../../constants/cvTypes';
+import { cvSkillsFrom, roleSkillsFrom } from './chooseRole';
 import { OnboardingHeader } from '../OnboardingHeader';
 
 const CV_FAILED = 'Your CV could not be uploaded. Please try again.';

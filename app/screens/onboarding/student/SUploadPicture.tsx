@@ -9,7 +9,7 @@ import { screen, size } from '../../../utils';
 import { PhotoCircle } from '../PhotoCircle';
 import { studentOnboardingStyles as shared } from './studentOnboardingStyles';
 import { uploadOnboardingPhoto, usePickedPhoto, welcomeTitle } from '../uploadPicture';
-import { yearLine } from '../../account/studyLines';
+import { yearLine } from '../../../utils/studyLines';
 
 export default function SUploadPicture({ navigation }: StudentOnboardingScreenProps<'UploadPicture'>) {
   const user = useUser();

@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import PopularJobCard from '../../../components/cards/PopularJobCard';
-import { LoadFailure } from '../../../components/common/LoadFailure';
+import PopularJobCard from '../../components/cards/PopularJobCard';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import {
   RolePicker,
+  roleItems,
   type RolePickerProps,
   type RolePickerValue,
-} from '../../../components/common/RolePicker';
-import { Text } from '../../../components/common/Text';
-import { useGetRelevantDce, usePopularJobs, useRelevantDce, useRelevantDceLoading } from '../../../store';
-import { spacing } from '../../../theme';
-import { showToast } from '../../../utils/toast';
-import { changeAspiredRole } from '../../domains/aspiredRoleChange';
-import { roleItems } from './chooseRole';
+} from '../../components/common/RolePicker';
+import { Text } from '../../components/common/Text';
+import { useGetRelevantDce, usePopularJobs, useRelevantDce, useRelevantDceLoading } from '../../store';
+import { spacing } from '../../theme';
+import { showToast } from '../../utils/toast';
+import { changeAspiredRole } from './aspiredRoleChange';
 
 export const sameRole = (a: RolePickerValue | null, b: RolePickerValue | null | undefined) =>
   a !== null && b !== null && b !== undefined && String(a) === String(b);

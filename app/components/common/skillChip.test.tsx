@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { Text } from '../../components/common/Text';
+import { Text } from './Text';
 import { showAlert } from '../../platform/alert';
 import { useStore } from '../../store';
 import * as toasts from '../../utils/toast';
 import { api, currentRoute, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
-import SkillSuggestionSearch from './SkillSuggestionSearch';
+import SkillSuggestionSearch from '../../screens/skills/SkillSuggestionSearch';
 import { useSkillChip, type ChipAction, type SkillChipRow } from './skillChip';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CareerResourcesIcon, QuenlinkIcon } from '../../assets/icons';
@@ -7,6 +6,7 @@ import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import { toastType } from '../../constants';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
 import { getTolvaneEvent, logGeneral, type CampusEventSection } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
@@ -99,32 +99,21 @@ function Footer({ onCareerResources }: { onCareerResources: () => void }) {
 }
 
 const LOAD_FAILED = 'Could not load Tolvane events right now. Please try again later.';
+const NO_SECTIONS: CampusEventSection[] = [];
+
+const reportFeedFailure = (error: unknown) => {
+  console.log(`[ERROR] on getTolvaneEvent: ${errorText(error)}`);
+  showToast({ text: LOAD_FAILED, type: toastType.error });
+};
 
 export default function Event({ navigation }: AlumniTabScreenProps<'Event'>) {
-  const [sections, setSections] = useState<CampusEventSection[]>([]);
-  const [loading, setLoading] = useState(false);
   // A failed load is told apart from an empty feed: it says so and offers another try.
-  const [failed, setFailed] = useState(false);
-
-  // Each press of "Try again" loads the feed once more.
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    const load = async () => {
-      setLoading(true);
-      try {
-        setSections((await getTolvaneEvent()).sections ?? []);
-        setFailed(false);
-      } catch (error) {
-        console.log(`[ERROR] on getTolvaneEvent: ${errorText(error)}`);
-        showToast({ text: LOAD_FAILED, type: toastType.error });
-        setFailed(true);
-      } finally {
-        setLoading(false);
-      }
-    };
-    void load();
-  }, [attempt]);
+  const feed = useFirstLoad(
+    () => getTolvaneEvent().then((answer) => answer.sections ?? NO_SECTIONS),
+    [],
+    reportFeedFailure,
+  );
+  const sections = feed.status === 'done' ? feed.data : NO_SECTIONS;
 
   return (
     <Screen title="Discover Events" testID="screen-Event">
@@ -133,13 +122,9 @@ export default function Event({ navigation }: AlumniTabScreenProps<'Event'>) {
         keyExtractor={(section) => section.title}
         renderItem={({ item }) => <EventSection section={item} />}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailure
-              text={LOAD_FAILED}
-              onRetry={() => setAttempt((count) => count + 1)}
-              retrying={loading}
-            />
-          ) : loading ? (
+          feed.status === 'failed' ? (
+            <LoadFailure text={LOAD_FAILED} onRetry={feed.retry} />
+          ) : feed.status === 'loading' ? (
             <DiscoverEventSkeleton />
           ) : (
             <EmptyPlaceholder text="There is no Tolvane event at this time." />

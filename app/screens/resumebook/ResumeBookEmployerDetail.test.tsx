@@ -131,20 +131,43 @@ describe('ResumeBookEmployerDetail', () => {
       (call: Handler) => call.replyOnce(200, '{not json', { 'content-type': 'application/json' }),
     ],
     ['no answer', (call: Handler) => call.networkErrorOnce()],
-  ])('%s for the earlier drops says so, keeps the drop off, and tries again', async (_, answer) => {
-    answer(api.onPost(DROPPED));
-    api.onPost(DROPPED).reply(200, ['812']);
-    open();
+  ])(
+    '%s for the earlier drops says so beside a drop that stays offered, and tries again',
+    async (_, answer) => {
+      answer(api.onPost(DROPPED));
+      api.onPost(DROPPED).reply(200, ['812']);
+      open();
 
-    const failure = await screen.findByTestId('load-failure');
-    expect(within(failure).getByText('Your earlier drops could not be loaded.')).toBeTruthy();
-    expect(dropButton().props.accessibilityLabel).toBe('Drop Your Resume');
-    expect(dropButton().props.accessibilityState.disabled).toBe(true);
+      const failure = await screen.findByTestId('load-failure');
+      expect(within(failure).getByText('Your earlier drops could not be loaded.')).toBeTruthy();
+      expect(dropButton().props.accessibilityLabel).toBe('Drop Your Resume');
+      expect(dropButton().props.accessibilityState.disabled).toBeFalsy();
 
-    fireEvent.press(within(failure).getByLabelText('Try again'));
-    await waitFor(() => expect(dropButton().props.accessibilityLabel).toBe('You have dropped your resume'));
-    expect(screen.queryByTestId('load-failure')).toBeNull();
-    expect(requests()).toEqual([`POST ${DROPPED}`, `POST ${DROPPED}`]);
+      fireEvent.press(within(failure).getByLabelText('Try again'));
+      await waitFor(() => expect(dropButton().props.accessibilityLabel).toBe('You have dropped your resume'));
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(requests()).toEqual([`POST ${DROPPED}`, `POST ${DROPPED}`]);
+    },
+  );
+
+  it('with the earlier drops unknown, the drop still goes out and ends in its toast', async () => {
+    // A readable answer that is no list: the list is unknown, and no failure toast takes the turn.
+    api.onPost(DROPPED).reply(200, { status: 'odd' });
+    api.onPost(DROP).reply(200);
+    const { user } = renderScreen(ResumeBookEmployerDetail, {
+      route: 'ResumeBookEmployerDetail',
+      params,
+      store: { user: withCv },
+      from: 'ResumeBookEmployerSearch',
+    });
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+
+    await user.press(dropButton());
+    expect(lastAlert()?.title).toBe('Confirmation');
+    pressAlertButton('OK');
+    expect(await screen.findByText('You have successfully dropped your resume to Acme!')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ResumeBookEmployerSearch')).toBeTruthy();
+    expect(requests()).toEqual([`POST ${DROPPED}`, `POST ${DROP}`]);
   });
 
   it.each([

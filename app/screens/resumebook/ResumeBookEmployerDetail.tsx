@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/common/Button';
@@ -6,12 +6,13 @@ import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import { toastType } from '../../constants';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import type { RootScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { dropCvCompany, getDroppedCvCompanies } from '../../services';
 import { useUser } from '../../store';
 import { colors, spacing } from '../../theme';
-import { getApiErrorType, reportFailedAction, screen, showToast, size } from '../../utils';
+import { reportFailedAction, screen, showToast, size } from '../../utils';
 import { openUrl } from '../../utils/openUrl';
 import { getEnterpriseIdFromImageUrl } from '../../utils/skillHelpers';
 import { readDroppedList, websiteAddress } from './resumeBook';
@@ -32,45 +33,33 @@ export default function ResumeBookEmployerDetail({
     subscriptionId = '',
   } = route.params ?? {};
   const user = useUser();
-  const [dropped, setDropped] = useState<string[]>([]);
-  // Set from the start: the list must be known before a drop can start.
-  const [loading, setLoading] = useState(true);
-  // A list that did not come leaves the drop off: the employer may already hold the CV.
-  const [listFailed, setListFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  // The list must be known before a drop can start, so the button waits while it loads.
+  const droppedList = useFirstLoad(
+    () =>
+      getDroppedCvCompanies({ eventId }).then((answer) => {
+        const list = readDroppedList(answer.data);
+        if (!list) console.log('[ERROR] on getting dropped CV companies: the answer is not a list');
+        return list;
+      }),
+    [eventId],
+  );
+  const [dropping, setDropping] = useState(false);
+  const loading = droppedList.status === 'loading' || dropping;
+  // A list that did not come still offers the drop: a second drop to one employer loses nothing.
+  const listFailed = droppedList.status === 'failed';
 
   // An employer without a logo has no enterprise id, and so never counts as dropped.
   const enterpriseId = useMemo(() => (logo ? getEnterpriseIdFromImageUrl(logo) : ''), [logo]);
-  const isDropped = enterpriseId !== '' && dropped.includes(enterpriseId);
-
-  useEffect(() => {
-    getDroppedCvCompanies({ eventId })
-      .then((answer) => {
-        setLoading(false);
-        const list = readDroppedList(answer.data);
-        if (list) setDropped(list);
-        else console.log('[ERROR] on getting dropped CV companies: the answer is not a list');
-        setListFailed(list === undefined);
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        setListFailed(true);
-        getApiErrorType(error);
-      });
-  }, [eventId, attempt]);
-
-  const retryList = () => {
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  };
+  const isDropped =
+    enterpriseId !== '' && droppedList.status === 'done' && droppedList.data.includes(enterpriseId);
 
   const drop = async () => {
     const email = user?.['user-email'];
     if (typeof email !== 'string' || email === '') return;
-    setLoading(true);
+    setDropping(true);
     try {
       const answer = await dropCvCompany({ email, subscriptionId });
-      setLoading(false);
+      setDropping(false);
       if (answer.status === 200 || answer.status === 204) {
         showToast({ text: `You have successfully dropped your resume to ${name}!`, type: toastType.success });
         navigation.goBack();
@@ -78,7 +67,7 @@ export default function ResumeBookEmployerDetail({
         showToast({ text: SOMETHING_WRONG, type: toastType.error });
       }
     } catch (error) {
-      setLoading(false);
+      setDropping(false);
       reportFailedAction(error, SOMETHING_WRONG);
     }
   };
@@ -135,16 +124,12 @@ export default function ResumeBookEmployerDetail({
         </Text>
         <Text style={styles.description}>{description}</Text>
         {listFailed ? (
-          <LoadFailure
-            text="Your earlier drops could not be loaded."
-            onRetry={retryList}
-            retrying={loading}
-          />
+          <LoadFailure text="Your earlier drops could not be loaded." onRetry={droppedList.retry} />
         ) : null}
         <Button
           label={isDropped ? 'You have dropped your resume' : 'Drop Your Resume'}
           loading={loading}
-          disabled={isDropped || listFailed}
+          disabled={isDropped}
           onPress={onDrop}
           testID="resume-drop"
         />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import EmployerCard from '../../components/cards/EmployerCard';
@@ -7,44 +7,34 @@ import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton'
 import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { SearchBar } from '../../components/common/SearchBar';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import type { RootScreenProps } from '../../navigation/routes';
 import { getResumeBookEventCompanies, type ResumeBookCompany } from '../../services';
 import { spacing } from '../../theme';
-import { getApiErrorType } from '../../utils';
 import { employerDetailParams, filterEmployers, readCompanies, resumeBookEventId } from './resumeBook';
+
+const NO_EMPLOYERS: ResumeBookCompany[] = [];
 
 export default function ResumeBookEmployerSearch({
   navigation,
 }: RootScreenProps<'ResumeBookEmployerSearch'>) {
   const [eventId] = useState(resumeBookEventId);
-  const [loading, setLoading] = useState(eventId !== '');
-  const [companies, setCompanies] = useState<ResumeBookCompany[]>([]);
   const [search, setSearch] = useState('');
   // A list that did not come is told apart from an event without employers.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (eventId === '') return;
-    getResumeBookEventCompanies({ eventId })
-      .then((answer) => {
-        setLoading(false);
-        const list = readCompanies(answer.data);
-        if (list) setCompanies(list);
-        else console.log('[ERROR] on getting resume book employers: the answer is not a list');
-        setFailed(list === undefined);
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        setFailed(true);
-        getApiErrorType(error);
-      });
-  }, [eventId, attempt]);
-
-  const retry = () => {
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  };
+  const load = useFirstLoad(
+    () =>
+      eventId === ''
+        ? Promise.resolve(NO_EMPLOYERS)
+        : getResumeBookEventCompanies({ eventId }).then((answer) => {
+            const list = readCompanies(answer.data);
+            if (!list) console.log('[ERROR] on getting resume book employers: the answer is not a list');
+            return list;
+          }),
+    [eventId],
+  );
+  const loading = eventId !== '' && load.status === 'loading';
+  const failed = load.status === 'failed';
+  const companies = load.status === 'done' ? load.data : NO_EMPLOYERS;
 
   const shown = filterEmployers(companies, search);
 
@@ -73,7 +63,7 @@ export default function ResumeBookEmployerSearch({
         }}
         ListEmptyComponent={
           failed ? (
-            <LoadFailure text="The employers could not be loaded." onRetry={retry} retrying={loading} />
+            <LoadFailure text="The employers could not be loaded." onRetry={load.retry} />
           ) : loading ? (
             <LandscapeCardSkeleton />
           ) : (

@@ -47,6 +47,13 @@ describe('ResumeBookEvent', () => {
       (call: Handler) => call.replyOnce(200, '{not json', { 'content-type': 'application/json' }),
     ],
     ['no answer', (call: Handler) => call.networkErrorOnce()],
+    ['a record that names no event', (call: Handler) => call.replyOnce(200, { x: 1 })],
+    ['a banner alone', (call: Handler) => call.replyOnce(200, { eventBanner: 'https://pics.test/b.png' })],
+    [
+      'fields that are no texts',
+      (call: Handler) => call.replyOnce(200, { eventName: 7, eventMessage: null }),
+    ],
+    ['null', (call: Handler) => call.replyOnce(200, 'null', { 'content-type': 'application/json' })],
   ])('%s says the event could not be loaded, with a retry and no live button', async (_, answer) => {
     setRemoteConfig({ new_gorvel_event_id: 'rb1' });
     answer(api.onGet(DETAIL));

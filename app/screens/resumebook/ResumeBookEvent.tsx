@@ -8,47 +8,33 @@ import { Text } from '../../components/common/Text';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
 import { getResumeBookEventDetail, type ResumeBookEventDetail } from '../../services';
 import { colors, spacing } from '../../theme';
-import { getApiErrorType, screen, size } from '../../utils';
-import { isRecord } from '../../utils/isRecord';
-import { resumeBookEventId, splitEventMessage } from './resumeBook';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { screen, size } from '../../utils';
+import { readEventDetail, resumeBookEventId, splitEventMessage } from './resumeBook';
 import ResumeBookEventSkeleton from './ResumeBookEventSkeleton';
 
 const BANNER_WIDTH = screen.width * 0.925;
+const NO_EVENT: ResumeBookEventDetail = {};
 
 export default function ResumeBookEvent({ navigation }: AlumniTabScreenProps<'ResumeBookEvent'>) {
   const [eventId] = useState(resumeBookEventId);
-  const [detail, setDetail] = useState<ResumeBookEventDetail>();
-  const [loading, setLoading] = useState(eventId !== '');
+  // With no event configured there is nothing to ask for: the fallbacks show.
+  const load = useFirstLoad(
+    () =>
+      eventId === ''
+        ? Promise.resolve(NO_EVENT)
+        : getResumeBookEventDetail({ eventId }).then((answer) => {
+            const read = readEventDetail(answer.data);
+            if (!read) console.log('[ERROR] on getting resume book event detail: the answer names no event');
+            return read;
+          }),
+    [eventId],
+  );
+  const loading = eventId !== '' && load.status === 'loading';
   // A detail that did not come is told apart from one without a title or message.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const failed = load.status === 'failed';
+  const detail = load.status === 'done' ? load.data : undefined;
   const [bannerHeight, setBannerHeight] = useState(100);
-
-  useEffect(() => {
-    // With no event configured there is nothing to ask for: the fallbacks show.
-    if (eventId === '') return;
-    getResumeBookEventDetail({ eventId })
-      .then((answer) => {
-        setLoading(false);
-        if (isRecord(answer.data)) {
-          setDetail(answer.data);
-          setFailed(false);
-        } else {
-          console.log('[ERROR] on getting resume book event detail: the answer is not a record');
-          setFailed(true);
-        }
-      })
-      .catch((error: unknown) => {
-        setLoading(false);
-        setFailed(true);
-        getApiErrorType(error);
-      });
-  }, [eventId, attempt]);
-
-  const retry = () => {
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  };
 
   const { title, message } = useMemo(() => splitEventMessage(detail?.eventMessage), [detail?.eventMessage]);
   const banner =
@@ -93,7 +79,7 @@ export default function ResumeBookEvent({ navigation }: AlumniTabScreenProps<'Re
       </View>
       <View style={styles.box}>
         {failed ? (
-          <LoadFailure text="The resume book event could not be loaded." onRetry={retry} />
+          <LoadFailure text="The resume book event could not be loaded." onRetry={load.retry} />
         ) : (
           <>
             <Text type="bold" style={styles.title}>

@@ -1,4 +1,4 @@
-import { getRemoteConfigValue, type ResumeBookCompany } from '../../services';
+import { getRemoteConfigValue, type ResumeBookCompany, type ResumeBookEventDetail } from '../../services';
 import type { ResumeBookEmployerDetailParams } from '../../navigation/routes';
 import { isRecord } from '../../utils/isRecord';
 
@@ -15,6 +15,16 @@ export function splitEventMessage(text: unknown): { title: string; message: stri
   const title = cut === -1 ? '' : whole.slice(0, cut);
   const message = cut === -1 ? whole : whole.slice(cut + 1);
   return { title: title || 'Event Title', message: message || 'Event Message' };
+}
+
+/**
+ * The event detail the service gave; undefined when the answer is no record or names no event (it
+ * holds neither a name nor a message), which is a failed load rather than an event to draw.
+ */
+export function readEventDetail(body: unknown): ResumeBookEventDetail | undefined {
+  if (!isRecord(body)) return undefined;
+  if (typeof body.eventName !== 'string' && typeof body.eventMessage !== 'string') return undefined;
+  return body;
 }
 
 /** The employers whose name holds the text, case ignored; an empty text keeps them all. */

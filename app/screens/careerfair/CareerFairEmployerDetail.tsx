@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
 import { HeaderHorizontal, Screen, Text } from '../../components/common';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairCompany, FairJob } from '../../services/careerFairRecords';
 import { getCareerFairJobsFromEmployer } from '../../services/getCareerFairJobsFromEmployer';
@@ -22,6 +22,9 @@ import {
 } from './fairFields';
 import { BodyText, BottomBar, FairJobRow, InfoCard, LogoCard, TextCard } from './FairDetailParts';
 
+const logLoadFailure = (error: unknown) =>
+  console.log(`[ERROR] on getting job from employer: ${errorText(error)}`);
+
 export default function CareerFairEmployerDetail({
   navigation,
   route,
@@ -31,35 +34,16 @@ export default function CareerFairEmployerDetail({
   const companyId = textOf(company.company_id) ?? '';
   const companyName = textOf(company.company_name);
   const dropCv = useCvDrop();
-  // The jobs are kept with the employer they belong to: another employer's never show here.
-  // A list that did not come is kept as none, so that the block can say so.
-  const [loaded, setLoaded] = useState<{ forId: string; jobs?: FairJob[] } | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
-  const loading = loaded === undefined || loaded.forId !== companyId;
-  const failed = !loading && loaded.jobs === undefined;
-  const jobs = (!loading && loaded.jobs) || [];
-
-  useEffect(() => {
-    let current = true;
-    getCareerFairJobsFromEmployer({ eventId: fairEventId(), employerId: companyId })
-      .then(({ data }) => {
-        const list = requireDataList<FairJob>(data).filter(hasJobId);
-        if (current) setLoaded({ forId: companyId, jobs: list });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        console.log(`[ERROR] on getting job from employer: ${errorText(error)}`);
-        setLoaded({ forId: companyId });
-      });
-    return () => {
-      current = false;
-    };
-  }, [companyId, attempt]);
-
-  const retry = () => {
-    setLoaded(undefined);
-    setAttempt((count) => count + 1);
-  };
+  // Another employer's jobs never show here; a list that did not come says so in the jobs block.
+  const jobsLoad = useFirstLoad(
+    () =>
+      getCareerFairJobsFromEmployer({ eventId: fairEventId(), employerId: companyId }).then(({ data }) =>
+        requireDataList<FairJob>(data).filter(hasJobId),
+      ),
+    [companyId],
+    logLoadFailure,
+  );
+  const jobs = jobsLoad.status === 'done' ? jobsLoad.data : [];
 
   return (
     <Screen
@@ -75,15 +59,15 @@ export default function CareerFairEmployerDetail({
           <BodyText>{textOf(company.company_description)}</BodyText>
         </TextCard>
 
-        {loading ? (
+        {jobsLoad.status === 'loading' ? (
           <View style={styles.jobs}>
             <Text type="bold" style={styles.jobsTitle}>
               Job Opportunities
             </Text>
             <SectionCardSkeleton />
           </View>
-        ) : failed ? (
-          <LoadFailure text="The employer's jobs could not be loaded." onRetry={retry} />
+        ) : jobsLoad.status === 'failed' ? (
+          <LoadFailure text="The employer's jobs could not be loaded." onRetry={jobsLoad.retry} />
         ) : jobs.length > 0 ? (
           <View style={styles.jobs}>
             <Text type="bold" style={styles.jobsTitle}>

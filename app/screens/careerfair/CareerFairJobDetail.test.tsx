@@ -74,6 +74,15 @@ test.each([
   { case: 'a failed load', status: 404, body: { message: 'No such job' } as unknown, logged: true },
   { case: 'a 502 with an HTML body', status: 502, body: '<html>Bad gateway</html>', logged: true },
   { case: 'an answer without a record', status: 200, body: { data: 'none' }, logged: false },
+  { case: 'a record that names no job', status: 200, body: { data: { x: 1 } }, logged: false },
+  {
+    case: 'a record without its title',
+    status: 200,
+    body: { data: { ...analyst, job_title: undefined } },
+    logged: false,
+  },
+  { case: 'an empty title', status: 200, body: { data: { ...analyst, job_title: '' } }, logged: false },
+  { case: 'a body without the envelope', status: 200, body: analyst, logged: false },
 ])(
   '$case: the header and the failure with a retry, without "Quick Apply" or a toast',
   async ({ status, body, logged }) => {

@@ -1,50 +1,35 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HeaderHorizontal, Screen, Text } from '../../components/common';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import type { RootScreenProps } from '../../navigation/routes';
-import type { FairJobDetail } from '../../services/careerFairRecords';
 import { getCareerFairJobDetail } from '../../services/getCareerFairJobDetail';
 import { spacing } from '../../theme';
 import { errorText } from '../../utils/errorText';
 import { size } from '../../utils/size';
 import { useCvDrop } from './cvDrop';
-import { dataRecord, fairEventId, firstBoothName, isOne, pictureAddress, textOf } from './fairFields';
+import { fairEventId, firstBoothName, isOne, pictureAddress, readJobDetail, textOf } from './fairFields';
 import { BodyText, BottomBar, InfoCard, LogoCard, TextCard } from './FairDetailParts';
+
+const logLoadFailure = (error: unknown) => console.log(`[ERROR] on getting job detail: ${errorText(error)}`);
 
 export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFairJobDetail'>) {
   const id = route.params?.id;
   const dropCv = useCvDrop();
-  // The record is kept with the id it was loaded for, so another id shows blank until its own arrives.
-  const [loaded, setLoaded] = useState<{ forId: unknown; job?: FairJobDetail } | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
-  const loading = loaded === undefined || loaded.forId !== id;
-  const job = loading ? undefined : loaded.job;
-
-  useEffect(() => {
-    let current = true;
-    getCareerFairJobDetail({ eventId: fairEventId(), jobId: id ?? '' })
-      .then(({ data }) => {
-        if (current) setLoaded({ forId: id, job: dataRecord<FairJobDetail>(data) });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        console.log(`[ERROR] on getting job detail: ${errorText(error)}`);
-        setLoaded({ forId: id });
-      });
-    return () => {
-      current = false;
-    };
-  }, [id, attempt]);
-
-  const retry = () => {
-    setLoaded(undefined);
-    setAttempt((count) => count + 1);
-  };
+  // Another id shows blank until its own record arrives.
+  const load = useFirstLoad(
+    () =>
+      getCareerFairJobDetail({ eventId: fairEventId(), jobId: id ?? '' }).then(({ data }) =>
+        readJobDetail(data),
+      ),
+    [id],
+    logLoadFailure,
+  );
+  const job = load.status === 'done' ? load.data : undefined;
 
   // The screen stays blank while its job loads.
-  if (loading) return <Screen header={false} testID="screen-CareerFairJobDetail" />;
+  if (load.status === 'loading') return <Screen header={false} testID="screen-CareerFairJobDetail" />;
 
   const companyName = textOf(job?.company_name);
   const companyId = textOf(job?.company_id);
@@ -85,7 +70,7 @@ export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFa
           ) : null}
         </>
       ) : (
-        <LoadFailure text="This job could not be loaded. Please try again later." onRetry={retry} />
+        <LoadFailure text="This job could not be loaded. Please try again later." onRetry={load.retry} />
       )}
     </Screen>
   );

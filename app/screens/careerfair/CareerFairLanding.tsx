@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Barcode } from '../../assets/icons';
@@ -11,6 +11,7 @@ import SectionNoViewAll from '../../components/cards/SectionNoViewAll';
 import SectionViewAll from '../../components/cards/SectionViewAll';
 import { Button, Screen, Skeleton, Spacer, Text } from '../../components/common';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
 import type { FairActivity, FairCompany, FairJob } from '../../services/careerFairRecords';
 import { getCareerFairAgenda } from '../../services/getCareerFairAgenda';
@@ -37,16 +38,6 @@ import {
   textOf,
 } from './fairFields';
 
-type Loads = 'detail' | 'info' | 'agenda' | 'jobs' | 'employer';
-
-const ALL_LOADING: Record<Loads, boolean> = {
-  detail: true,
-  info: true,
-  agenda: true,
-  jobs: true,
-  employer: true,
-};
-
 function CareerFairLandingSkeleton() {
   return (
     <View style={styles.skeleton}>
@@ -59,104 +50,67 @@ function CareerFairLandingSkeleton() {
   );
 }
 
-/** The loads whose failure the screen tells, each in its own place, with another try. */
-type Told = 'agenda' | 'jobs' | 'employer';
+const logged = (what: string) => (error: unknown) =>
+  console.log(`[ERROR] on getting ${what}: ${errorText(error)}`);
+// A failed company list is not logged; the sections say it could not be loaded.
+const unlogged = () => undefined;
 
 export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'CareerFair'>) {
   const dropCv = useCvDrop();
   // The loads use the event id of the moment the screen mounts.
   const [eventId] = useState(fairEventId);
-  const [loading, setLoading] = useState(ALL_LOADING);
-  const [failed, setFailed] = useState<Record<Told, boolean>>({
-    agenda: false,
-    jobs: false,
-    employer: false,
-  });
-  const [banner, setBanner] = useState<string | undefined>(undefined);
-  const [agenda, setAgenda] = useState<FairActivity[]>([]);
-  const [jobs, setJobs] = useState<FairJob[]>([]);
-  const [featured, setFeatured] = useState<FairCompany[]>([]);
 
   const showJobs = getRemoteConfigValue('new_career_fair_job_section_toggle').asBoolean();
   const showEmployers = getRemoteConfigValue('new_career_fair_employer_section_toggle').asBoolean();
 
-  // Each answer clears only its own flag, merged into the others.
-  const done = useCallback((flag: Loads) => setLoading((flags) => ({ ...flags, [flag]: false })), []);
-  const told = useCallback(
-    (flag: Told, failure: boolean) => setFailed((flags) => ({ ...flags, [flag]: failure })),
-    [],
+  // Each load keeps its own status; the agenda, the jobs and the employers each tell their failure.
+  const detail = useFirstLoad(
+    () => getCareerFairDetail({ eventId }).then(() => true),
+    [eventId],
+    logged('career fair detail'),
   );
-
-  const loadAgenda = useCallback(
+  const info = useFirstLoad(
     () =>
-      getCareerFairAgenda({ eventId })
-        .then(({ data }) => {
-          setAgenda(requireDataList<FairActivity>(data).filter(onAgenda));
-          told('agenda', false);
-        })
-        .catch((error: unknown) => {
-          console.log(`[ERROR] on getting agenda: ${errorText(error)}`);
-          told('agenda', true);
-        })
-        .finally(() => done('agenda')),
-    [eventId, done, told],
+      getCareerFairExtraInfo({ eventId }).then(({ data }) => ({
+        banner: pictureAddress(dataRecord<{ banner?: unknown }>(data)?.banner),
+      })),
+    [eventId],
+    logged('career fair extra info'),
   );
-
-  const loadCompanies = useCallback(
+  const agendaLoad = useFirstLoad(
     () =>
-      getCareerFairCompanies({ eventId })
-        .then(({ data }) => {
-          const themedId = getRemoteConfigValue('new_career_fair_themed_company_id').asString();
-          setFeatured(featuredCompanies(requireDataList<FairCompany>(data), themedId));
-          told('employer', false);
-        })
-        // A failed company list is not logged; the sections say it could not be loaded.
-        .catch(() => told('employer', true))
-        .finally(() => done('employer')),
-    [eventId, done, told],
+      getCareerFairAgenda({ eventId }).then(({ data }) =>
+        requireDataList<FairActivity>(data).filter(onAgenda),
+      ),
+    [eventId],
+    logged('agenda'),
   );
-
-  const loadJobs = useCallback(
+  const companiesLoad = useFirstLoad(
     () =>
-      searchCareerFairJobs({ eventId, keyword: '' })
-        .then(({ data }) => {
-          setJobs(requireDataList<FairJob>(data).filter(hasJobId));
-          told('jobs', false);
-        })
-        .catch((error: unknown) => {
-          console.log(`[ERROR] on getting career fair jobs: ${errorText(error)}`);
-          told('jobs', true);
-        })
-        .finally(() => done('jobs')),
-    [eventId, done, told],
+      getCareerFairCompanies({ eventId }).then(({ data }) => {
+        const themedId = getRemoteConfigValue('new_career_fair_themed_company_id').asString();
+        return featuredCompanies(requireDataList<FairCompany>(data), themedId);
+      }),
+    [eventId],
+    unlogged,
+  );
+  const jobsLoad = useFirstLoad(
+    () =>
+      searchCareerFairJobs({ eventId, keyword: '' }).then(({ data }) =>
+        requireDataList<FairJob>(data).filter(hasJobId),
+      ),
+    [eventId],
+    logged('career fair jobs'),
   );
 
-  useEffect(() => {
-    getCareerFairDetail({ eventId })
-      .catch((error: unknown) => console.log(`[ERROR] on getting career fair detail: ${errorText(error)}`))
-      .finally(() => done('detail'));
+  const banner = info.status === 'done' ? info.data.banner : undefined;
+  const agenda = agendaLoad.status === 'done' ? agendaLoad.data : [];
+  const jobs = jobsLoad.status === 'done' ? jobsLoad.data : [];
+  const featured = companiesLoad.status === 'done' ? companiesLoad.data : [];
 
-    getCareerFairExtraInfo({ eventId })
-      .then(({ data }) => setBanner(pictureAddress(dataRecord<{ banner?: unknown }>(data)?.banner)))
-      .catch((error: unknown) =>
-        console.log(`[ERROR] on getting career fair extra info: ${errorText(error)}`),
-      )
-      .finally(() => done('info'));
+  const companiesFailure = (text: string) => <LoadFailure text={text} onRetry={companiesLoad.retry} />;
 
-    void loadAgenda();
-    void loadCompanies();
-    void loadJobs();
-  }, [eventId, done, loadAgenda, loadCompanies, loadJobs]);
-
-  const retry = (flag: Told, load: () => Promise<void>) => () => {
-    setLoading((flags) => ({ ...flags, [flag]: true }));
-    void load();
-  };
-  const companiesFailure = (text: string) => (
-    <LoadFailure text={text} onRetry={retry('employer', loadCompanies)} />
-  );
-
-  if (loading.detail) {
+  if (detail.status === 'loading') {
     return (
       <Screen header={false} testID="screen-CareerFair">
         <CareerFairLandingSkeleton />
@@ -190,12 +144,12 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
       />
 
       <SectionNoViewAll title="Agenda">
-        {loading.agenda ? (
+        {agendaLoad.status === 'loading' ? (
           <View style={styles.rowPad}>
             <SectionCardSkeleton />
           </View>
-        ) : failed.agenda ? (
-          <LoadFailure text="The agenda could not be loaded." onRetry={retry('agenda', loadAgenda)} />
+        ) : agendaLoad.status === 'failed' ? (
+          <LoadFailure text="The agenda could not be loaded." onRetry={agendaLoad.retry} />
         ) : agenda.length > 0 ? (
           <ScrollView
             horizontal
@@ -223,12 +177,12 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
           title="Job Opportunities"
           onViewAll={() => navigation.navigate('CareerFairSearchJob')}
         >
-          {loading.jobs ? (
+          {jobsLoad.status === 'loading' ? (
             <View style={styles.rowPad}>
               <SectionCardSkeleton />
             </View>
-          ) : failed.jobs ? (
-            <LoadFailure text="The fair's jobs could not be loaded." onRetry={retry('jobs', loadJobs)} />
+          ) : jobsLoad.status === 'failed' ? (
+            <LoadFailure text="The fair's jobs could not be loaded." onRetry={jobsLoad.retry} />
           ) : jobs.length > 0 ? (
             <FairJobRow jobs={jobs} testID="fair-jobs" style={styles.rowPad} />
           ) : (
@@ -239,9 +193,9 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
 
       {showEmployers ? (
         <SectionViewAll title="Employers" onViewAll={() => navigation.navigate('CareerFairSearchEmployer')}>
-          {loading.employer ? (
+          {companiesLoad.status === 'loading' ? (
             <LandscapeCardSkeleton />
-          ) : failed.employer ? (
+          ) : companiesLoad.status === 'failed' ? (
             companiesFailure('The employers could not be loaded.')
           ) : featured.length > 0 ? (
             <View style={styles.column} testID="fair-employers">
@@ -261,9 +215,9 @@ export default function CareerFairLanding({ navigation }: AlumniTabScreenProps<'
         </SectionViewAll>
       ) : null}
 
-      {loading.employer ? (
+      {companiesLoad.status === 'loading' ? (
         <Skeleton width={screen.width * 0.9} height={screen.height * 0.35} style={styles.centred} />
-      ) : failed.employer ? (
+      ) : companiesLoad.status === 'failed' ? (
         // With the employer section shown, the failure is told there once.
         showEmployers ? null : (
           companiesFailure('The featured employer could not be loaded.')

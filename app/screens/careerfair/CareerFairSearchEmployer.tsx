@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import CareerFairEmployerCard from '../../components/cards/CareerFairEmployerCard';
@@ -17,29 +16,25 @@ import { uniqueCompanies, useFairSearch } from './fairSearch';
 
 const TYPING_PAUSE_MS = 500;
 
+// An answer without a list is no answer: the last list stays.
+const searchEmployers = (keyword: string) =>
+  searchCareerFairEmployer({ eventId: fairEventId(), keyword }).then(({ data }) =>
+    uniqueCompanies(requireDataList<FairCompany>(data)),
+  );
+
+const logSearchFailure = (error: unknown) => console.log(`[ERROR] on getting companies: ${errorText(error)}`);
+
 export default function CareerFairSearchEmployer({
   navigation,
 }: RootScreenProps<'CareerFairSearchEmployer'>) {
-  const [companies, setCompanies] = useState<FairCompany[]>([]);
-
-  const request = useCallback(
-    (keyword: string, isLatest: () => boolean) =>
-      searchCareerFairEmployer({ eventId: fairEventId(), keyword })
-        .then(({ data }) => {
-          // An answer without a list is no answer: the last list stays.
-          const list = requireDataList<FairCompany>(data);
-          if (isLatest()) setCompanies(uniqueCompanies(list));
-          return true;
-        })
-        .catch((error: unknown) => {
-          console.log(`[ERROR] on getting companies: ${errorText(error)}`);
-          return false;
-        }),
-    [],
-  );
-  const { text, loading, failed, search, onChangeText } = useFairSearch(request, {
-    waitMs: TYPING_PAUSE_MS,
-  });
+  const {
+    text,
+    results: companies,
+    loading,
+    failed,
+    search,
+    onChangeText,
+  } = useFairSearch(searchEmployers, { waitMs: TYPING_PAUSE_MS, keepsLast: true, onError: logSearchFailure });
 
   return (
     <Screen

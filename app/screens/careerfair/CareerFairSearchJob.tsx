@@ -39,34 +39,31 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
+const logSearchFailure = (error: unknown) => console.log(`[ERROR] on searching jobs: ${errorText(error)}`);
+
 export default function CareerFairSearchJob({ navigation }: RootScreenProps<'CareerFairSearchJob'>) {
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheet>(null);
-  const [jobs, setJobs] = useState<FairJob[]>([]);
   const [filter, setFilter] = useState<JobFilter>(INITIAL_JOB_FILTER);
   // A search reads the flags as they stand when it runs, also one that waited for typing to rest.
   const filterNow = useRef(filter);
 
-  const request = useCallback(async (keyword: string, isLatest: () => boolean) => {
-    try {
-      const { data } = await searchCareerFairJobs({
-        eventId: fairEventId(),
-        keyword,
-        ...jobFilterQuery(filterNow.current),
-      });
-      const list = requireDataList<FairJob>(data);
-      if (isLatest()) setJobs(list.filter(hasJobId));
-      return true;
-    } catch (error) {
-      console.log(`[ERROR] on searching jobs: ${errorText(error)}`);
-      return false;
-    }
-  }, []);
+  const request = useCallback(
+    (keyword: string) =>
+      searchCareerFairJobs({ eventId: fairEventId(), keyword, ...jobFilterQuery(filterNow.current) }).then(
+        ({ data }) => requireDataList<FairJob>(data).filter(hasJobId),
+      ),
+    [],
+  );
   // Each later search starts from an empty grid.
-  const { text, loading, failed, search, onChangeText } = useFairSearch(request, {
-    waitMs: TYPING_PAUSE_MS,
-    onSearch: () => setJobs([]),
-  });
+  const {
+    text,
+    results: jobs,
+    loading,
+    failed,
+    search,
+    onChangeText,
+  } = useFairSearch(request, { waitMs: TYPING_PAUSE_MS, keepsLast: false, onError: logSearchFailure });
 
   const flip = (flag: keyof JobFilter) => {
     const next = { ...filterNow.current, [flag]: !filterNow.current[flag] };

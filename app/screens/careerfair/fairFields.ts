@@ -1,4 +1,4 @@
-import type { FairActivity, FairCompany, FairJob } from '../../services/careerFairRecords';
+import type { FairActivity, FairCompany, FairJob, FairJobDetail } from '../../services/careerFairRecords';
 import { getRemoteConfigValue } from '../../services/remoteConfig';
 import { isRecord } from '../../utils/isRecord';
 
@@ -36,6 +36,15 @@ export function requireDataList<T>(body: unknown): T[] {
 /** The record under an envelope's `data`, or undefined. */
 export function dataRecord<T>(body: unknown): T | undefined {
   return isRecord(body) && isRecord(body.data) ? (body.data as T) : undefined;
+}
+
+/**
+ * The job record under an envelope's `data`; undefined when there is none or it lacks the title
+ * that names the job, which is a failed load rather than a blank job to apply for.
+ */
+export function readJobDetail(body: unknown): FairJobDetail | undefined {
+  const job = dataRecord<FairJobDetail>(body);
+  return job && textOf(job.job_title) ? job : undefined;
 }
 
 /** An activity stays on the agenda unless it is marked as none (0, "0" or an empty text). */

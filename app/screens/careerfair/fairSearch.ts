@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useFirstLoad } from '../../hooks/useFirstLoad';
+
 import type { FairCompany } from '../../services/careerFairRecords';
 
 /** The job filter's flags, by the names of the sheet's options. */
@@ -60,78 +62,41 @@ export function useDebounced<T>(run: (value: T) => void, waitMs: number): (value
 }
 
 /**
- * Numbers a screen's searches so that only the answer to the latest one is shown: an answer to a
- * search that newer typing has replaced is dropped, and so is any answer once the screen has gone.
+ * A search screen's road: the box's text, a first search for everything on opening, and a search
+ * once typing rests. `request` answers a search's list, or rejects (handed to `onError`); only the
+ * latest search's answer is shown. With `keepsLast` the last list found stays while a later search
+ * runs and when it fails; without it each later search starts from an empty list. Emptying the box
+ * keeps the last results.
  */
-export function useLatestSearch(): { start: () => () => boolean } {
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-  return useMemo(
-    () => ({
-      start: () => {
-        latest.current += 1;
-        const ticket = latest.current;
-        return () => ticket === latest.current;
-      },
-    }),
-    [],
-  );
-}
-
-/**
- * A search screen's road: the box's text, the loading flag, a first search for everything on
- * opening, and a search once typing rests. `request` sets the results only while `isLatest()`
- * holds, must not throw, and tells whether the search was answered; `onSearch` runs as each later
- * search starts. Emptying the box keeps the last results.
- */
-export function useFairSearch(
-  request: (keyword: string, isLatest: () => boolean) => Promise<boolean>,
-  { waitMs, onSearch }: { waitMs: number; onSearch?: () => void },
+export function useFairSearch<T>(
+  request: (keyword: string) => Promise<T[]>,
+  { waitMs, keepsLast, onError }: { waitMs: number; keepsLast: boolean; onError: (error: unknown) => void },
 ) {
   const [text, setText] = useState('');
-  // The screen opens loading, so its first search needs no flag set.
-  const [loading, setLoading] = useState(true);
-  // The latest search failed: an empty list then is unknown, not "nothing found".
-  const [failed, setFailed] = useState(false);
-  const searches = useLatestSearch();
-  const latestOnSearch = useRef(onSearch);
-  useEffect(() => {
-    latestOnSearch.current = onSearch;
-  }, [onSearch]);
+  // Each search has its own number, so that one for the same text runs again.
+  const [query, setQuery] = useState({ keyword: '', count: 0 });
+  const found = useFirstLoad(() => request(query.keyword), [query.keyword, query.count], onError);
+  const [last, setLast] = useState<T[]>([]);
+  if (keepsLast && found.status === 'done' && found.data !== last) setLast(found.data);
 
-  const run = useCallback(
-    (keyword: string, isLatest: () => boolean) =>
-      request(keyword, isLatest).then((answered) => {
-        if (!isLatest()) return;
-        setFailed(!answered);
-        setLoading(false);
-      }),
-    [request],
-  );
   const search = useCallback(
-    (keyword: string) => {
-      const isLatest = searches.start();
-      latestOnSearch.current?.();
-      setLoading(true);
-      void run(keyword, isLatest);
-    },
-    [searches, run],
+    (keyword: string) => setQuery((previous) => ({ keyword, count: previous.count + 1 })),
+    [],
   );
   const searchLater = useDebounced(search, waitMs);
-
-  useEffect(() => {
-    void run('', searches.start());
-  }, [run, searches]);
 
   const onChangeText = (next: string) => {
     setText(next);
     if (next !== '') searchLater(next);
   };
 
-  return { text, loading, failed, search, onChangeText };
+  return {
+    text,
+    results: found.status === 'done' ? found.data : keepsLast ? last : [],
+    loading: found.status === 'loading',
+    // The latest search failed: an empty list then is unknown, not "nothing found".
+    failed: found.status === 'failed',
+    search,
+    onChangeText,
+  };
 }

@@ -31,32 +31,40 @@ test('resume book: filter employers, drop the CV once, and see it recorded', asy
   expect(state.resumeBookDrops).toEqual({ rb2026: ['ENT4102'] });
 });
 
-test('resume book: an event that could not be loaded says so, keeps Get Started off, and loads on another try', async ({
-  page,
-  services,
-}) => {
-  const detail = '/backend/webresources/gorvel/employer/getEventDetails/:eventId';
-  await scopeRequests(page, services, ['/backend/webresources/gorvel/employer/getEventDetails/*']);
-  await services.override({
-    method: 'GET',
-    path: detail,
-    status: 502,
-    body: '<html><body>Bad gateway</body></html>',
-    times: 1,
+const failedEvents = [
+  {
+    name: 'an event that could not be loaded says so, keeps Get Started off, and loads on another try',
+    answer: { status: 502, body: '<html><body>Bad gateway</body></html>' },
+  },
+  {
+    name: 'an event answered without its fields is a failed load, and another try shows the event',
+    answer: { status: 200, body: { x: 1 } },
+  },
+];
+
+for (const { name, answer } of failedEvents) {
+  test(`resume book: ${name}`, async ({ page, services }) => {
+    await scopeRequests(page, services, ['/backend/webresources/gorvel/employer/getEventDetails/*']);
+    await services.override({
+      method: 'GET',
+      path: '/backend/webresources/gorvel/employer/getEventDetails/:eventId',
+      ...answer,
+      times: 1,
+    });
+    await signInAs(page, services, 'ana.student');
+    await page.getByTestId('tab-ResumeBookEvent').click();
+    const event = page.getByTestId('screen-ResumeBookEvent').last();
+
+    const failed = event.getByTestId('load-failure');
+    await expect(failed.getByText('The resume book event could not be loaded.')).toBeVisible();
+    await expect(event.getByText('Event Title')).toHaveCount(0);
+    await expect(event.getByText('Event Message')).toHaveCount(0);
+    await expect(event.getByLabel('Get Started')).toBeDisabled();
+
+    await failed.getByLabel('Try again').click();
+    await expect(event.getByText('Spring Resume Book 2026')).toBeVisible();
+    await expect(event.getByLabel('Get Started')).toBeEnabled();
+    await event.getByLabel('Get Started').click();
+    await expect(page.getByTestId('screen-ResumeBookEmployerSearch')).toBeVisible();
   });
-  await signInAs(page, services, 'ana.student');
-  await page.getByTestId('tab-ResumeBookEvent').click();
-  const event = page.getByTestId('screen-ResumeBookEvent').last();
-
-  const failed = event.getByTestId('load-failure');
-  await expect(failed.getByText('The resume book event could not be loaded.')).toBeVisible();
-  await expect(event.getByText('Event Title')).toHaveCount(0);
-  await expect(event.getByText('Event Message')).toHaveCount(0);
-  await expect(event.getByLabel('Get Started')).toBeDisabled();
-
-  await failed.getByLabel('Try again').click();
-  await expect(event.getByText('Spring Resume Book 2026')).toBeVisible();
-  await expect(event.getByLabel('Get Started')).toBeEnabled();
-  await event.getByLabel('Get Started').click();
-  await expect(page.getByTestId('screen-ResumeBookEmployerSearch')).toBeVisible();
-});
+}

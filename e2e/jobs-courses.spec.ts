@@ -189,3 +189,35 @@ test('the saved courses of the demo alumnus show full hearts in the recommendati
   await expect(heart).toHaveAccessibleName('Bookmark Data Visualisation with Tableau');
   expect(await savedIds(services)).toEqual(['C3010', 'C3002']);
 });
+
+test('a job detail answered without the job says it could not be loaded, and trying again shows the job', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Job').click();
+  // A job card is named by its title and employer.
+  const card = page
+    .getByTestId('screen-Job')
+    .getByTestId('alumni-job-list')
+    .getByRole('button', { name: /^.+, .+$/ })
+    .first();
+  const [title] = ((await card.getAttribute('aria-label')) ?? '').split(', ');
+  expect(title).not.toBe('');
+  await services.override({
+    method: 'GET',
+    path: '/backend/webresources/gorvel/job/sg/:token',
+    status: 200,
+    body: { x: 1 },
+    times: 1,
+  });
+  await card.click();
+
+  const detail = page.getByTestId('screen-JobDetail');
+  await expect(detail.getByTestId('load-failure')).toHaveText(/This job could not be loaded\./);
+  await expect(detail.getByRole('button', { name: 'Apply Job' })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Try again' }).click();
+  await expect(detail.getByText(title, { exact: true })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Apply Job' })).toBeEnabled();
+  await expect(detail.getByTestId('load-failure')).toHaveCount(0);
+});

@@ -107,4 +107,61 @@ describe('useFirstLoad', () => {
     expect(result.current.status).toBe('failed');
     expect(onError).toHaveBeenCalledTimes(1);
   });
+  it('starts the loads in the order a screen declares them, when it mounts', () => {
+    const order: string[] = [];
+    const loadOf = (name: string) => () => {
+      order.push(name);
+      return new Promise<string>(() => {});
+    };
+    renderHook(() => {
+      useFirstLoad(loadOf('news'), [], jest.fn());
+      useFirstLoad(loadOf('domains'), [], jest.fn());
+    });
+    expect(order).toEqual(['news', 'domains']);
+  });
+
+  it.each([
+    ['an answer replaces it', 'fresh', { status: 'done', data: 'fresh' }, 0],
+    ['a rejection keeps it', new Error('500'), { status: 'done', data: 'first' }, 1],
+    ['an unreadable answer keeps it', undefined, { status: 'done', data: 'first' }, 0],
+  ])('refresh shows the data meanwhile; %s', async (_label, outcome, expected, reactions) => {
+    const { load, calls } = controlledLoad<string>();
+    const onError = jest.fn();
+    const { result } = renderHook(() => useFirstLoad(load, [], onError));
+    await act(async () => calls[0].resolve('first'));
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ status: 'done', data: 'first', refreshing: true });
+    await flush();
+    await act(async () =>
+      outcome instanceof Error ? calls[1].reject(outcome) : calls[1].resolve(outcome as string | undefined),
+    );
+    expect(result.current).toMatchObject({ ...expected, refreshing: false });
+    expect(onError).toHaveBeenCalledTimes(reactions);
+  });
+
+  it('refresh after a failure shows the failure until the answer comes', async () => {
+    const { load, calls } = controlledLoad<string>();
+    const { result } = renderHook(() => useFirstLoad(load, [], jest.fn()));
+    await act(async () => calls[0].resolve(undefined));
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ status: 'failed', refreshing: true });
+    await act(async () => calls[1].resolve(undefined));
+    expect(result.current).toMatchObject({ status: 'failed', refreshing: false });
+    act(() => result.current.refresh());
+    await act(async () => calls[2].resolve('late'));
+    expect(result.current).toMatchObject({ status: 'done', data: 'late', refreshing: false });
+  });
+
+  it('shows loading, not an earlier answer, when the inputs change during a refresh', async () => {
+    const { load, calls } = controlledLoad<string>();
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useFirstLoad(load, [id], jest.fn()), {
+      initialProps: { id: 'a' },
+    });
+    await act(async () => calls[0].resolve('job a'));
+    act(() => result.current.refresh());
+    rerender({ id: 'b' });
+    expect(result.current).toMatchObject({ status: 'loading', refreshing: false });
+    await act(async () => calls[1].resolve('job a again'));
+    expect(result.current.status).toBe('loading');
+  });
 });

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen, Skeleton } from '../../components/common';
-import type { NotificationItem } from '../../services/records';
 import { spacing } from '../../theme';
 import { screen } from '../../utils';
 import { NotificationCard } from './NotificationCard';
@@ -20,41 +19,21 @@ export function NotificationSkeleton() {
   );
 }
 
-type LoadStatus = 'loading' | 'failed' | 'done';
-
 export default function Notification() {
-  const [list, setList] = useState<NotificationItem[]>([]);
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [retrying, setRetrying] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let shown = true;
-    void loadNotifications().then((items) => {
-      if (!shown) return;
-      // A failed load keeps what an earlier one brought.
-      if (items) setList(items);
-      setStatus(items ? 'done' : 'failed');
-      setRetrying(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [attempt]);
-
-  const retry = () => {
-    if (retrying) return;
-    setRetrying(true);
-    setAttempt((count) => count + 1);
-  };
+  const load = useFirstLoad(loadNotifications, []);
+  const list = load.status === 'done' ? load.data : [];
 
   return (
     <Screen title="Notifications" backButton testID="screen-Notification">
       {list.length === 0 ? (
-        status === 'loading' ? (
+        load.status === 'loading' ? (
           <NotificationSkeleton />
-        ) : status === 'failed' ? (
-          <LoadFailure text="Your notifications could not be loaded." onRetry={retry} retrying={retrying} />
+        ) : load.status === 'failed' ? (
+          <LoadFailure
+            text="Your notifications could not be loaded."
+            onRetry={load.refresh}
+            retrying={load.refreshing}
+          />
         ) : (
           <EmptyPlaceholder text="You don't have any notification yet." />
         )

@@ -3,7 +3,6 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { getAllNotification } from '../../services/getAllNotification';
 import type { NotificationItem } from '../../services/records';
-import { getApiErrorType } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 
@@ -22,17 +21,16 @@ export function timeAgo(timestamp: unknown, now: Dayjs = dayjs()): string {
 }
 
 /**
- * The user's notifications in the order received; null when the request failed or its answer
+ * The user's notifications in the order received. Rejects when the request failed or its answer
  * was no list (malformed JSON arrives as text), which is not the same as having none.
  */
-export async function loadNotifications(): Promise<NotificationItem[] | null> {
+export async function loadNotifications(): Promise<NotificationItem[]> {
   try {
     const { data } = await getAllNotification();
     if (!Array.isArray(data)) throw new Error('the answer holds no notification list');
     return data.filter(isRecord);
   } catch (error) {
     console.log(`[ERROR] on get notifications: ${errorText(error)}`);
-    getApiErrorType(error);
-    return null;
+    throw error;
   }
 }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { storeLoad, useFirstLoad } from '../../hooks/useFirstLoad';
 import PopularJobCard from '../../components/cards/PopularJobCard';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import {
@@ -26,22 +27,11 @@ export function useRelevantRoles() {
   const relevantDce = useRelevantDce();
   const loading = useRelevantDceLoading();
   const getRelevantDce = useGetRelevantDce();
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let shown = true;
-    void getRelevantDce().then((loaded) => {
-      if (shown) setLoadFailed(!loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [attempt, getRelevantDce]);
+  const load = useFirstLoad(() => storeLoad(getRelevantDce), [getRelevantDce]);
 
   const items = roleItems(Array.isArray(relevantDce) ? relevantDce : []);
-  const retry = () => setAttempt((count) => count + 1);
-  return { items, loading, failed: loadFailed && items.length === 0, retry };
+  // A retry keeps the failure on show until its answer.
+  return { items, loading, failed: load.status === 'failed' && items.length === 0, retry: load.refresh };
 }
 
 /** The role picker over the relevant roles; when they could not be loaded, that, and a retry. */

@@ -6,6 +6,7 @@ import JobCard from '../../components/cards/JobCard';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import UserSkillButton from '../../components/cards/UserSkillButton';
 import { Button, Screen, Text } from '../../components/common';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RouteProp } from '@react-navigation/native';
 
@@ -20,7 +21,6 @@ import {
   loadReadiness,
   toggleOnboardingChoice,
   toggleUserDomain,
-  type DomainInfo,
   type JobAnswer,
 } from './domainInfo';
 
@@ -40,49 +40,26 @@ export default function CareerDomainDetail({ route }: Props) {
   const id = route?.params?.id ?? '';
   const from = route?.params?.from === 'new-user' ? 'new-user' : 'user';
   const navigation = useAppNavigation();
-  const [detailLoading, setDetailLoading] = useState(true);
-  const [jobLoading, setJobLoading] = useState(true);
   const [selectLoading, setSelectLoading] = useState(false);
-  const [info, setInfo] = useState<DomainInfo | 'failed' | null>(null);
-  const [score, setScore] = useState<number | 'failed'>(0);
-  const [retrying, setRetrying] = useState(false);
-  const [jobs, setJobs] = useState<JobAnswer>({ status: 200, jobs: [] });
+  // Every opening loads everything again; answers to a closed screen are dropped.
+  const info = useFirstLoad(() => loadInfo(id), [id, from]);
+  const readiness = useFirstLoad(() => loadReadiness(id), [id, from]);
+  const jobs = useFirstLoad(() => loadJobs(id), [id, from]);
   // Checked once at opening; afterwards only the presses change it.
   const [selected, setSelected] = useState(() => isChosen(from, id));
   const open = useRef(true);
 
   useEffect(() => {
     open.current = true;
-    // Every opening loads everything again; answers to a closed screen are dropped.
-    void loadInfo(id).then((answer) => {
-      if (!open.current) return;
-      setInfo(answer);
-      setDetailLoading(false);
-    });
-    void loadReadiness(id).then((answer) => {
-      if (open.current) setScore(answer);
-    });
-    void loadJobs(id).then((answer) => {
-      if (!open.current) return;
-      setJobs(answer);
-      setJobLoading(false);
-    });
     return () => {
       open.current = false;
     };
-  }, [id, from]);
+  }, []);
 
   // Tries again the loads that failed; the job list keeps its own text.
-  const retry = async () => {
-    setRetrying(true);
-    const [again, readiness] = await Promise.all([
-      info === 'failed' ? loadInfo(id) : info,
-      score === 'failed' ? loadReadiness(id) : score,
-    ]);
-    if (!open.current) return;
-    setInfo(again);
-    setScore(readiness);
-    setRetrying(false);
+  const retry = () => {
+    if (info.status === 'failed') info.refresh();
+    if (readiness.status === 'failed') readiness.refresh();
   };
 
   const onPress = async () => {
@@ -99,7 +76,7 @@ export default function CareerDomainDetail({ route }: Props) {
   };
 
   const testID = `screen-${route?.name ?? 'CareerDomainDetail'}`;
-  if (detailLoading) {
+  if (info.status === 'loading') {
     return (
       <View style={styles.loading} testID={testID}>
         <CareerDomainDetailSkeleton />
@@ -107,8 +84,10 @@ export default function CareerDomainDetail({ route }: Props) {
     );
   }
 
-  const shown = info !== null && info !== 'failed' ? info : undefined;
-  const failed = info === 'failed' || score === 'failed';
+  const shown = info.status === 'done' ? info.data : undefined;
+  // Until its answer, the readiness reads 0 %.
+  const score = readiness.status === 'done' ? readiness.data : readiness.status === 'failed' ? 'failed' : 0;
+  const failed = info.status === 'failed' || score === 'failed';
   return (
     <Screen
       scrollable
@@ -144,8 +123,8 @@ export default function CareerDomainDetail({ route }: Props) {
       {failed ? (
         <LoadFailure
           text="This career interest could not be loaded."
-          onRetry={() => void retry()}
-          retrying={retrying}
+          onRetry={retry}
+          retrying={info.refreshing || readiness.refreshing}
         />
       ) : null}
 
@@ -177,8 +156,8 @@ export default function CareerDomainDetail({ route }: Props) {
           Job Opportunities
         </Text>
         <JobSection
-          loading={jobLoading}
-          answer={jobs}
+          loading={jobs.status !== 'done'}
+          answer={jobs.status === 'done' ? jobs.data : { status: 200, jobs: [] }}
           onOpen={(jobId) => navigation.navigate('JobDetail', { id: jobId })}
         />
       </View>

@@ -37,13 +37,13 @@ const names = (value: unknown) =>
 
 export const emptyInfo: DomainInfo = { name: '', logo: '', description: '', matched: [], gaps: [] };
 
-/** The domain's detail; "failed" when it could not be loaded, never an empty domain. */
-export async function loadInfo(id: Identifier): Promise<DomainInfo | 'failed'> {
+/** The domain's detail; nothing when it could not be loaded, never an empty domain. */
+export async function loadInfo(id: Identifier): Promise<DomainInfo | undefined> {
   try {
     const { data } = await getCareerDomainInfo({ id });
     if (!isRecord(data)) {
       console.log('[ERROR] on getting career domain info: the answer is no record');
-      return 'failed';
+      return undefined;
     }
     return {
       name: text(data.careerDomain),
@@ -54,21 +54,19 @@ export async function loadInfo(id: Identifier): Promise<DomainInfo | 'failed'> {
     };
   } catch (error) {
     console.log(`[ERROR] on getting career domain info: ${errorText(error)}`);
-    getApiErrorType(error);
-    return 'failed';
+    throw error;
   }
 }
 
-/** The readiness score as the back-end gives it, 0 when absent; "failed" when not loaded. */
-export async function loadReadiness(id: Identifier): Promise<number | 'failed'> {
+/** The readiness score as the back-end gives it, 0 when absent; rejects when not loaded. */
+export async function loadReadiness(id: Identifier): Promise<number> {
   try {
     const { data } = await getCareerReadiness({ id });
     const score = isRecord(data) ? data.careerReadinessScore : undefined;
     return typeof score === 'number' && Number.isFinite(score) ? score : 0;
   } catch (error) {
     console.log(`[ERROR] on getting career readiness: ${errorText(error)}`);
-    getApiErrorType(error);
-    return 'failed';
+    throw error;
   }
 }
 

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import ModuleCard from '../../components/cards/ModuleCard';
@@ -55,21 +56,20 @@ function ShowToggle({
 export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
   const jobMap = useCdJobRecommendation();
   const moduleMap = useCdModuleRecommendation();
-  const [loading, setLoading] = useState({ job: true, module: true });
   const [shownCount, setShownCount] = useState({ job: FIRST_SHOWN, module: FIRST_SHOWN });
-
-  useEffect(() => {
-    // Each flag is cleared on top of the current value, so the two loads never undo each other.
-    const done = (list: ListName) => setLoading((current) => ({ ...current, [list]: false }));
-    loadCdJobs(cd.classificationID)
-      .catch((error: unknown) => console.log(`[ERROR] on getting student job reco : ${errorText(error)}`))
-      .finally(() => done('job'));
-    loadCdModules(cd.classificationID)
-      .catch((error: unknown) => console.log(`[ERROR] on getting student module reco : ${errorText(error)}`))
-      .finally(() => done('module'));
-    // Once per mount: a new domain entry redraws from the store without loading again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per mount: a new domain entry redraws from the store without loading again. A failure
+  // concerns only the developer: the lists show what is stored.
+  const jobLoad = useFirstLoad(
+    () => loadCdJobs(cd.classificationID).then(() => true),
+    [],
+    (error) => console.log(`[ERROR] on getting student job reco : ${errorText(error)}`),
+  );
+  const moduleLoad = useFirstLoad(
+    () => loadCdModules(cd.classificationID).then(() => true),
+    [],
+    (error) => console.log(`[ERROR] on getting student module reco : ${errorText(error)}`),
+  );
+  const loading = { job: jobLoad.status === 'loading', module: moduleLoad.status === 'loading' };
 
   const storedJobs = storedFor<JobPosting>(jobMap, cd.classificationID);
   const storedModules = storedFor<UniversityModule>(moduleMap, cd.classificationID);

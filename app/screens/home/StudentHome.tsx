@@ -1,6 +1,7 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { storeLoad, useFirstLoad, type FirstLoad } from '../../hooks/useFirstLoad';
 import NewsCard from '../../components/cards/NewsCard';
 import { Avatar } from '../../components/common/Avatar';
 import { LazyLoad } from '../../components/common/LazyLoad';
@@ -26,7 +27,6 @@ import {
   useNews,
   usePopularJobSearch,
   useUser,
-  type LoadStatus,
 } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
@@ -34,7 +34,6 @@ import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { capitalize } from '../../utils/skillHelpers';
 import CDDetail from './CDDetail';
-import { useLoad } from './useLoad';
 
 // The pager is shared by the Home and Job tabs; loaded when first shown, it stays out of the
 // code that every screen loads before sign-in.
@@ -76,7 +75,7 @@ function NewsSection({
   onRetry,
 }: {
   news: NewsArticle[];
-  status: LoadStatus;
+  status: FirstLoad<true>['status'];
   onRetry: () => void;
 }) {
   if (news.length === 0) {
@@ -132,16 +131,13 @@ export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'
   const getAcquiredSkills = useGetAcquiredSkills();
   const getFacultyDepartmentData = useGetFacultyDepartmentData();
   const getModulesInterested = useGetModulesInterested();
-  // The loads whose sections show their data: each tells a failure from an empty list.
-  const newsLoad = useLoad(getAllNews);
-  const popularLoad = useLoad(getPopularJobSearch);
-  const domainsLoad = useLoad(getUserCareerDomains);
+  // In this order within one step, none awaited; each fills its own part of the store. The
+  // first three show their data here, each telling a failure from an empty list.
+  const newsLoad = useFirstLoad(() => storeLoad(getAllNews), []);
+  const popularLoad = useFirstLoad(() => storeLoad(getPopularJobSearch), []);
+  const domainsLoad = useFirstLoad(() => storeLoad(getUserCareerDomains), []);
 
   useEffect(() => {
-    // In this order within one step, none awaited; each fills its own part of the store.
-    newsLoad.run();
-    popularLoad.run();
-    domainsLoad.run();
     getUserSkillsGaps().catch((error: unknown) =>
       console.log(`[ERROR] on getUserSkillsGaps: ${errorText(error)}`),
     );
@@ -173,11 +169,11 @@ export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'
       </View>
 
       <HomeSectionTitle title="Daily Reads For You" />
-      <NewsSection news={news as NewsArticle[]} status={newsLoad.status} onRetry={newsLoad.run} />
+      <NewsSection news={news as NewsArticle[]} status={newsLoad.status} onRetry={newsLoad.retry} />
 
       <HomeSectionTitle title="Popular Job Search" />
       {popular.length === 0 && popularLoad.status === 'failed' ? (
-        <LoadFailure text="The popular job searches could not be loaded." onRetry={popularLoad.run} />
+        <LoadFailure text="The popular job searches could not be loaded." onRetry={popularLoad.retry} />
       ) : (
         <View style={styles.popular} testID="popular-job-search">
           {popular.map((title, index) => (
@@ -204,7 +200,7 @@ export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'
         Component={CDDetail}
         failure={
           domainsLoad.status === 'failed' ? (
-            <LoadFailure text="Your career interests could not be loaded." onRetry={domainsLoad.run} />
+            <LoadFailure text="Your career interests could not be loaded." onRetry={domainsLoad.retry} />
           ) : undefined
         }
       />

@@ -104,6 +104,23 @@ test.each<[string, () => void, RegExp | null]>([
   },
 );
 
+// The answer as the service sends it (kebab-case, with its id), less what names the job.
+const { 'job-title': _title, ...untitled } = { ...job, 'job-id': 'j7' };
+
+test.each([
+  ['no field of a job', { x: 1 }],
+  ['no title', untitled],
+  ['an empty title', { ...untitled, 'job-title': '' }],
+])('an answer with %s is a failed load, with nothing to apply to', async (_, body) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  api.onGet(DETAIL).reply(200, body);
+  draw();
+  expect(await screen.findByText('This job could not be loaded.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Apply Job' })).toBeNull();
+  expect(screen.queryByText('Job Description')).toBeNull();
+});
+
 test('a link inside the description opens only as a web page', async () => {
   const links =
     '<p><a href="javascript:alert(1)">bad link</a> <a href="https://ok.test/more">good link</a></p>';

@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Skeleton } from '../../components/common/Skeleton';
 import { Text } from '../../components/common/Text';
 import type { RootScreenProps } from '../../navigation/routes';
-import { getJobDetail, logGeneral, type JobDetail as JobRecord } from '../../services';
+import { logGeneral } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
 import { colors, spacing, statusBarHeight } from '../../theme';
-import { getApiErrorType } from '../../utils/apiError';
-import { isRecord } from '../../utils/isRecord';
 import { openUrl } from '../../utils/openUrl';
 import { screen, size } from '../../utils/size';
 import {
@@ -19,52 +17,25 @@ import {
   DescriptionCard,
   SkillChipsCard,
 } from '../../components/common/DetailParts';
-import { keySkills, textOf } from './jobFields';
+import { keySkills, loadJob, textOf } from './jobFields';
 import { useSkillChip } from '../../components/common/skillChip';
 
 export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
   const id = route.params?.id ?? '';
-  const [job, setJob] = useState<JobRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(id !== '');
-  // Each press of "Try again" loads the job anew.
-  const [attempt, setAttempt] = useState(0);
+  const load = useFirstLoad(() => loadJob(id), [id]);
   const pressChip = useSkillChip('JobDetail');
 
-  useEffect(() => {
-    if (id === '') return;
-    let open = true;
-    getJobDetail({ id }).then(
-      ({ data }) => {
-        if (!open) return;
-        setJob(isRecord(data) ? data : undefined);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (open) setLoading(false);
-        getApiErrorType(error);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [id, attempt]);
+  if (load.status === 'loading') return <JobDetailSkeleton />;
 
-  if (loading) return <JobDetailSkeleton />;
-
-  if (job === undefined) {
+  if (load.status === 'failed') {
     return (
       <Screen backButton headerTitle={false} testID="screen-JobDetail">
-        <LoadFailure
-          text="This job could not be loaded."
-          onRetry={() => {
-            setLoading(id !== '');
-            setAttempt((count) => count + 1);
-          }}
-        />
+        <LoadFailure text="This job could not be loaded." onRetry={load.retry} />
       </Screen>
     );
   }
 
+  const job = load.data;
   const skills = keySkills(job);
   const logo = textOf(job['company-logo']);
 

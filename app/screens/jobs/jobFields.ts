@@ -1,4 +1,4 @@
-import type { JobDetail } from '../../services';
+import { getJobDetail, type Identifier, type JobDetail } from '../../services';
 import { isRecord } from '../../utils/isRecord';
 
 export interface KeySkill {
@@ -19,3 +19,15 @@ export function keySkills(job: JobDetail): KeySkill[] {
 
 /** A text field of the answer, or empty when it is not a text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The job, or nothing when no request can name it (no id) or the answer names no job: a record
+ * without its title is no job to show or apply to.
+ */
+export async function loadJob(id: Identifier): Promise<JobDetail | undefined> {
+  if (id === '') return undefined;
+  const { data } = await getJobDetail({ id });
+  if (isRecord(data) && textOf(data['job-title']) !== '') return data;
+  console.log('[ERROR] on getJobDetail: the answer names no job');
+  return undefined;
+}

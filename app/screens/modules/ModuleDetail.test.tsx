@@ -74,6 +74,19 @@ describe('ModuleDetail', () => {
     expect(star().props.accessibilityLabel).toBe('Remove from modules interested');
   });
 
+  it.each([
+    ['no field of a module', { x: 1 }],
+    ['no title', { modCode: record.modCode, modDescription: record.modDescription }],
+    ['no code', { modTitle: record.modTitle, modDescription: record.modDescription }],
+  ])('an answer with %s is a failed load, with no star', async (_, body) => {
+    api.onGet(INFO).reply(200, body, json);
+    renderScreen(ModuleDetail, { route: 'ModuleDetail', params: { code: 'CS2040' }, store: withCv });
+    expect(await screen.findByText('This module could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByTestId('module-star')).toBeNull();
+    expect(screen.queryByText('Description:')).toBeNull();
+  });
+
   it('with the interest list not yet loaded, loads it and shows the ticked star; a press removes the mark', async () => {
     api.onGet(INTERESTS).reply(200, [{ modCode: 'CS2040', modTitle: record.modTitle }], json);
     api.onDelete(REMOVE).reply(200, {}, json);

@@ -1,24 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StarAdd, StarChecklist } from '../../assets/icons';
 import { IconButton, Screen, Text } from '../../components/common';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useGetModulesInterested, useLoadStatus, useModulesInterested } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
-import { changeInterest, isInterested, loadModule, type ModuleInfo } from './moduleInterest';
+import { changeInterest, isInterested, loadModule } from './moduleInterest';
 import ModuleDetailSkeleton from './ModuleDetailSkeleton';
 
 const STAR = size(30);
 
 export default function ModuleDetail({ navigation, route }: RootScreenProps<'ModuleDetail'>) {
   const { code = '', addable = true } = route.params ?? {};
-  const [loading, setLoading] = useState(true);
-  const [module, setModule] = useState<ModuleInfo>();
-  // Each press of "Try again" loads the module anew.
-  const [attempt, setAttempt] = useState(0);
+  const load = useFirstLoad(() => loadModule(code), [code]);
+  const module = load.status === 'done' ? load.data : undefined;
   // The store's interest list, as it stands: right once its load answers, whoever started it.
   const starred = isInterested(useModulesInterested(), code);
   const interestsLoaded = useLoadStatus().modulesInterested === 'done';
@@ -37,15 +36,10 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
 
   useEffect(() => {
     open.current = true;
-    void loadModule(code).then((answer) => {
-      if (!open.current) return;
-      setModule(answer);
-      setLoading(false);
-    });
     return () => {
       open.current = false;
     };
-  }, [code, attempt]);
+  }, []);
 
   const onStar = async () => {
     if (busy.current || !module) return;
@@ -66,7 +60,7 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
       scrollContentContainerStyle={styles.content}
       testID="screen-ModuleDetail"
     >
-      {loading ? (
+      {load.status === 'loading' ? (
         <ModuleDetailSkeleton />
       ) : module ? (
         <View style={styles.body}>
@@ -96,13 +90,7 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
           <Text style={styles.description}>{module.description}</Text>
         </View>
       ) : (
-        <LoadFailure
-          text="This module could not be loaded."
-          onRetry={() => {
-            setLoading(true);
-            setAttempt((count) => count + 1);
-          }}
-        />
+        <LoadFailure text="This module could not be loaded." onRetry={load.retry} />
       )}
     </Screen>
   );

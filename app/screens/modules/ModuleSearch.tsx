@@ -1,68 +1,36 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import ModuleCard from '../../components/cards/ModuleCard';
 import { Screen, SearchBar, Text } from '../../components/common';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
-import type { UniversityModule } from '../../services';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { searchModules, totalLine } from './moduleLookup';
 
 export default function ModuleSearch({ route }: RootScreenProps<'ModuleSearch'>) {
   const keyword = route.params?.keyword ?? '';
-  const [results, setResults] = useState<UniversityModule[]>([]);
   const [field, setField] = useState(keyword);
-  const [loading, setLoading] = useState(keyword !== '');
-  const [total, setTotal] = useState(0);
-  const [searched, setSearched] = useState(keyword !== '');
-  // The last search could not be run: its text, to run it again.
-  const [failed, setFailed] = useState<string | null>(null);
-  // Only the latest search may write: an earlier, slower answer is dropped.
-  const latest = useRef(0);
+  // The search on show: opening alone searches; later searches start from the field. Each is a
+  // new record, so that the same text searched again is a new search.
+  const [query, setQuery] = useState(() => (keyword !== '' ? { skill: keyword } : null));
+  const found = useFirstLoad(() => (query ? searchModules(query.skill) : Promise.resolve([])), [query]);
+  const loading = query !== null && found.status === 'loading';
+  const failed = query !== null && found.status === 'failed';
+  const results = found.status === 'done' ? found.data : [];
   // A submit also takes the focus away; that is one end of editing, not two.
   const ended = useRef(true);
 
-  const apply = (turn: number, skill: string, found: UniversityModule[] | undefined) => {
-    if (turn !== latest.current) return;
-    if (found) {
-      setResults(found);
-      setTotal(found.length);
-    }
-    setFailed(found ? null : skill);
-    setLoading(false);
-  };
-
-  const run = (skill: string) => {
-    const turn = ++latest.current;
-    void searchModules(skill).then((found) => apply(turn, skill, found));
-  };
-
-  useEffect(() => {
-    if (keyword !== '') {
-      const turn = ++latest.current;
-      void searchModules(keyword).then((found) => apply(turn, keyword, found));
-    }
-    return () => {
-      latest.current = -1;
-    };
-    // Opening alone searches; later searches start from the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const search = (skill: string) => {
     ended.current = true;
-    setResults([]);
-    setLoading(true);
-    setSearched(true);
-    setFailed(null);
-    run(skill);
+    setQuery({ skill });
   };
 
-  const line = totalLine(total, field, searched && !loading && failed === null);
+  const line = totalLine(results.length, field, query !== null && !loading && !failed);
 
   return (
     <Screen backButton title="Explore Modules" titleStyle={styles.screenTitle} testID="screen-ModuleSearch">
@@ -104,8 +72,8 @@ export default function ModuleSearch({ route }: RootScreenProps<'ModuleSearch'>)
             <View testID="module-search-loading">
               <LandscapeCardSkeleton />
             </View>
-          ) : failed !== null ? (
-            <LoadFailure text="The modules could not be loaded." onRetry={() => search(failed)} />
+          ) : failed ? (
+            <LoadFailure text="The modules could not be loaded." onRetry={found.retry} />
           ) : (
             <View testID="module-search-empty">
               <EmptyPlaceholder />

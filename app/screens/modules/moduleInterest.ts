@@ -2,11 +2,11 @@ import { addInterestedModules, getModuleDetail, logGeneral, removeInterestedModu
 import { trackedActions } from '../../services/trackedActions';
 import { moduleCodeOf, type UniversityModule } from '../../services/records';
 import { useStore } from '../../store';
-import { getApiErrorType, reportFailedAction, showToast } from '../../utils';
+import { reportFailedAction, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 
-/** What the detail shows of a module; texts absent from the answer read as empty. */
+/** What the detail shows of a module; a description absent from the answer reads as empty. */
 export interface ModuleInfo {
   code: string;
   title: string;
@@ -26,22 +26,21 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
- * The module, or nothing when the load failed or its answer is not a record (malformed JSON).
- * An answer without its code keeps the one asked for, so that the star still names the module.
+ * The module, or nothing when its answer is no record (malformed JSON) or lacks the code or the
+ * title that name it. A failed request is written to the console and rejects, for the reaction.
  */
 export async function loadModule(code: string): Promise<ModuleInfo | undefined> {
   try {
     const { data } = await getModuleDetail({ moduleCode: code });
-    if (!isRecord(data)) return undefined;
-    return {
-      code: text(data.modCode) || code,
-      title: text(data.modTitle),
-      description: text(data.modDescription),
-    };
+    const module = isRecord(data)
+      ? { code: text(data.modCode), title: text(data.modTitle), description: text(data.modDescription) }
+      : undefined;
+    if (module && module.code !== '' && module.title !== '') return module;
+    console.log('[ERROR] on getModuleDetail: the answer names no module');
+    return undefined;
   } catch (error) {
     console.log(`[ERROR] on getModuleDetail: ${errorText(error)}`);
-    getApiErrorType(error);
-    return undefined;
+    throw error;
   }
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CVOrange, DocUpload } from '../../assets/icons/documents';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { Button } from '../../components/common/Button';
 import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
 import { LoadFailure } from '../../components/common/LoadFailure';
@@ -12,7 +13,7 @@ import { Text } from '../../components/common/Text';
 import type { RootScreenProps } from '../../navigation/routes';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { loadLastCv, NO_CV, pickAndUploadCv, uploadDate, type LastCv } from './cvUpload';
+import { loadLastCv, NO_CV, pickAndUploadCv, uploadDate } from './cvUpload';
 
 const ICON = size(56);
 
@@ -27,43 +28,21 @@ export function CVInfoSkeleton() {
   );
 }
 
-/** The last CV as last loaded: none yet, the lookup failed with nothing shown, or its answer. */
-type Shown = { status: 'loading' } | { status: 'failed' } | { status: 'done'; cv: LastCv };
-
 export default function UploadCV({ navigation }: RootScreenProps<'UploadCV'>) {
-  const [shown, setShown] = useState<Shown>({ status: 'loading' });
+  const shown = useFirstLoad(loadLastCv, []);
   const [upload, setUpload] = useState(false);
   const running = useRef(false);
-  const focused = useRef(true);
+  const shownOnce = useRef(false);
 
-  /** Looks the last CV up; a failed lookup keeps what is shown, if anything is. */
-  const lookUp = useCallback(async () => {
-    const found = await loadLastCv();
-    if (!focused.current) return;
-    setShown((current) =>
-      found !== 'failed'
-        ? { status: 'done', cv: found }
-        : current.status === 'done'
-          ? current
-          : { status: 'failed' },
-    );
-  }, []);
-
-  // At every showing, so that coming back from an upload shows the CV just sent.
+  // At every later showing too, so that coming back from an upload shows the CV just sent; a
+  // failed lookup then keeps what is shown.
+  const { refresh } = shown;
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
-      void lookUp();
-      return () => {
-        focused.current = false;
-      };
-    }, [lookUp]),
+      if (shownOnce.current) refresh();
+      shownOnce.current = true;
+    }, [refresh]),
   );
-
-  const retry = () => {
-    setShown({ status: 'loading' });
-    void lookUp();
-  };
 
   const onChoose = async () => {
     if (running.current) return;
@@ -76,7 +55,7 @@ export default function UploadCV({ navigation }: RootScreenProps<'UploadCV'>) {
   };
 
   const info = shown.status === 'loading';
-  const lastCv = shown.status === 'done' ? shown.cv : NO_CV;
+  const lastCv = shown.status === 'done' ? shown.data : NO_CV;
   const onFile = lastCv.filename !== '';
   const Icon = onFile ? CVOrange : DocUpload;
   return (
@@ -85,7 +64,7 @@ export default function UploadCV({ navigation }: RootScreenProps<'UploadCV'>) {
         {info ? (
           <CVInfoSkeleton />
         ) : shown.status === 'failed' ? (
-          <LoadFailure text="Your last CV could not be loaded." onRetry={retry} />
+          <LoadFailure text="Your last CV could not be loaded." onRetry={shown.retry} />
         ) : (
           <>
             <Icon width={ICON} height={ICON} />

@@ -24,21 +24,21 @@ export const NO_CV: LastCv = { filename: '', timestamp: '' };
 
 /**
  * The last CV on file: an empty object means none; a failed lookup, or an answer that is no
- * record, is "failed", never read as "no CV".
+ * record, is nothing, never read as "no CV".
  */
-export async function loadLastCv(): Promise<LastCv | 'failed'> {
+export async function loadLastCv(): Promise<LastCv | undefined> {
   try {
     const { data } = await getCvLatestInfo();
     if (!isRecord(data)) {
       console.log('[ERROR] on getCvLatestInfo: the answer is no record');
-      return 'failed';
+      return undefined;
     }
     if (Object.keys(data).length === 0) return NO_CV;
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
     return { filename: text(data['cv-filename']), timestamp: text(data['cv-timestamp']) };
   } catch (error) {
     console.log(`[ERROR] on getCvLatestInfo: ${errorText(error)}`);
-    return 'failed';
+    return undefined;
   }
 }
 

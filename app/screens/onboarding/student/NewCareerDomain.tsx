@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { storeLoad, useFirstLoad } from '../../../hooks/useFirstLoad';
 import { FacultyGrid, FacultyStrip, useFacultyBrowser } from '../../../components/cards/FacultyBrowserView';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { Button, Loading, Screen, Text } from '../../../components/common';
@@ -20,21 +21,11 @@ export default function NewCareerDomain({ navigation }: StudentOnboardingScreenP
   const { setDepartments, setCareerDomains } = browser;
   const filled = useRef(false);
   // The suggestion step starts this load; a student who got here before it ended, or after it failed, gets another.
-  const [status, setStatus] = useState<'loading' | 'failed' | 'done'>(() =>
-    useStore.getState().facultyDept.length === 0 ? 'loading' : 'done',
+  const load = useFirstLoad(
+    () =>
+      useStore.getState().facultyDept.length === 0 ? storeLoad(getFacultDeptCDs) : Promise.resolve(true),
+    [getFacultDeptCDs],
   );
-  const fetching = status === 'loading';
-
-  useEffect(() => {
-    if (!fetching) return;
-    let shown = true;
-    void getFacultDeptCDs().then((loaded) => {
-      if (shown) setStatus(loaded ? 'done' : 'failed');
-    });
-    return () => {
-      shown = false;
-    };
-  }, [fetching, getFacultDeptCDs]);
 
   // The grid starts from the first faculty once, as soon as the faculties are there.
   useEffect(() => {
@@ -67,9 +58,9 @@ export default function NewCareerDomain({ navigation }: StudentOnboardingScreenP
           Scroll right to see more faculties
         </Text>
       </View>
-      {facultyDept.length === 0 && status !== 'done' ? (
-        status === 'failed' ? (
-          <LoadFailure text="The faculties could not be loaded." onRetry={() => setStatus('loading')} />
+      {facultyDept.length === 0 && load.status !== 'done' ? (
+        load.status === 'failed' ? (
+          <LoadFailure text="The faculties could not be loaded." onRetry={load.retry} />
         ) : (
           <Loading style={styles.loading} />
         )

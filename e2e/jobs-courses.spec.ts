@@ -17,6 +17,13 @@ function countJobSearches(page: Page): string[] {
 
 const savedIds = async (services: Services) => (await services.state('ben.alumni')).savedCourseIds;
 
+/** The demo alumnus's Course tab. */
+async function openCourseTab(page: Page, services: Services) {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Course').click();
+  return page.getByTestId('screen-Course');
+}
+
 async function openJobSearch(page: Page, services: Services) {
   await signInAs(page, services, 'ben.alumni');
   await page.getByTestId('tab-Job').click();
@@ -157,9 +164,7 @@ test('the saved courses of the demo alumnus show full hearts in the recommendati
   page,
   services,
 }) => {
-  await signInAs(page, services, 'ben.alumni');
-  await page.getByTestId('tab-Course').click();
-  const tab = page.getByTestId('screen-Course');
+  const tab = await openCourseTab(page, services);
   await expect(tab.getByText('Saved Courses (3)')).toBeVisible();
   await expect(tab.getByTestId('saved-courses').getByText('SQL Essentials')).toBeVisible();
 
@@ -196,10 +201,8 @@ test('a course unsaved in its detail opened from Home shows an empty heart on th
   page,
   services,
 }) => {
-  await signInAs(page, services, 'ben.alumni');
   // The Course tab's recommendations are drawn first, with the saved course's heart full.
-  await page.getByTestId('tab-Course').click();
-  const tab = page.getByTestId('screen-Course');
+  const tab = await openCourseTab(page, services);
   await tab.getByText('Recommended Courses').click();
   const recommended = tab.getByTestId('recommended-courses');
   await expect(

@@ -99,3 +99,37 @@ test('a partner that cannot be reached shows the connection message and keeps th
   ).toBeVisible();
   await expect(visible(page, 'PLIntro')).toBeVisible();
 });
+
+test('a submission answered 500 says so, keeps the answers, and a second press sends them', async ({
+  page,
+  services,
+}) => {
+  await services.override({
+    method: 'POST',
+    path: '/partner/plapi/v1/partners/assessments/submit-assessment',
+    status: 500,
+    times: 1,
+  });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/submit-assessment'))
+      sent.push(request.postData() ?? '');
+  });
+  await signInAs(page, services, 'ana.student');
+  await openFromAccountRow(page);
+  await page.getByTestId('pl-intro-next').click();
+  await answerEveryQuestion(page);
+
+  await expect(
+    page.getByText(
+      'Your answers could not be submitted. They are kept: please check your connection and try again.',
+    ),
+  ).toBeVisible();
+  const quiz = visible(page, 'PLQuiz');
+  const counter = await quiz.getByText(/^Question \d+\/\d+$/).textContent();
+  expect(counter).toMatch(/^Question (\d+)\/\1$/);
+  await quiz.getByRole('button', { name: 'Finish and Submit', exact: true }).click();
+  await expect(visible(page, 'PLScore').getByTestId('pl-score')).toHaveText('100');
+  expect(sent).toHaveLength(2);
+  expect(JSON.parse(sent[1])).toEqual(JSON.parse(sent[0]));
+});

@@ -17,6 +17,13 @@ function countJobSearches(page: Page): string[] {
 
 const savedIds = async (services: Services) => (await services.state('ben.alumni')).savedCourseIds;
 
+/** The demo alumnus's Course tab. */
+async function openCourseTab(page: Page, services: Services) {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Course').click();
+  return page.getByTestId('screen-Course');
+}
+
 async function openJobSearch(page: Page, services: Services) {
   await signInAs(page, services, 'ben.alumni');
   await page.getByTestId('tab-Job').click();
@@ -91,7 +98,7 @@ test('a skill of a job leads to its courses; a bookmark shows at once under the 
   await expect(search.getByTestId('course-search-field')).toHaveValue('');
   // Sponsored first.
   await expect(search.getByTestId('course-search-list').getByRole('button').first()).toHaveAccessibleName(
-    'Python for Data Analysis',
+    'Python for Data Analysis, Tolvane Continuing Education',
   );
 
   expect(await savedIds(services)).not.toContain('C3001');
@@ -100,7 +107,9 @@ test('a skill of a job leads to its courses; a bookmark shows at once under the 
   expect(await savedIds(services)).toContain('C3001');
 
   // The course's own page, then back to the tab bar and the Course tab.
-  await search.getByRole('button', { name: 'Python for Data Analysis', exact: true }).click();
+  await search
+    .getByRole('button', { name: 'Python for Data Analysis, Tolvane Continuing Education', exact: true })
+    .click();
   const detail = page.getByTestId('screen-CourseDetail');
   await expect(detail.getByText('Tolvane Continuing Education', { exact: true })).toBeVisible();
   await expect(detail.getByText('Course Skill')).toBeVisible();
@@ -155,9 +164,7 @@ test('the saved courses of the demo alumnus show full hearts in the recommendati
   page,
   services,
 }) => {
-  await signInAs(page, services, 'ben.alumni');
-  await page.getByTestId('tab-Course').click();
-  const tab = page.getByTestId('screen-Course');
+  const tab = await openCourseTab(page, services);
   await expect(tab.getByText('Saved Courses (3)')).toBeVisible();
   await expect(tab.getByTestId('saved-courses').getByText('SQL Essentials')).toBeVisible();
 
@@ -178,7 +185,7 @@ test('the saved courses of the demo alumnus show full hearts in the recommendati
   );
   const list = search.getByTestId('course-search-list');
   await expect(list.getByRole('button', { name: 'Remove Power BI in a Week from bookmarks' })).toBeVisible();
-  await list.getByRole('button', { name: 'Data Visualisation with Tableau', exact: true }).click();
+  await list.getByRole('button', { name: /^Data Visualisation with Tableau, / }).click();
 
   // The detail starts saved, and its heart removes the bookmark.
   const detail = page.getByTestId('screen-CourseDetail');
@@ -220,4 +227,46 @@ test('a job detail answered without the job says it could not be loaded, and try
   await expect(detail.getByText(title, { exact: true })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Apply Job' })).toBeEnabled();
   await expect(detail.getByTestId('load-failure')).toHaveCount(0);
+});
+
+test('a course unsaved in its detail opened from Home shows an empty heart on the lists already drawn, and that heart adds it', async ({
+  page,
+  services,
+}) => {
+  // The Course tab's recommendations are drawn first, with the saved course's heart full.
+  const tab = await openCourseTab(page, services);
+  await tab.getByText('Recommended Courses').click();
+  const recommended = tab.getByTestId('recommended-courses');
+  await expect(
+    recommended.getByRole('button', { name: 'Remove SQL Essentials from bookmarks' }),
+  ).toBeVisible();
+
+  await page.getByTestId('tab-Home').click();
+  await page
+    .getByTestId('screen-Home')
+    .getByTestId('recommended-courses')
+    .getByRole('button', { name: 'SQL Essentials', exact: true })
+    .click();
+  const detail = page.getByTestId('screen-CourseDetail');
+  const detailHeart = detail.getByTestId('course-bookmark');
+  await expect(detailHeart).toHaveAccessibleName('Remove SQL Essentials from bookmarks');
+  await detailHeart.click();
+  await expect(page.getByText('SQL Essentials removed from bookmark.')).toBeVisible();
+  expect(await savedIds(services)).not.toContain('C3002');
+  await detail.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByTestId('tab-Course').click();
+  await expect(recommended.getByRole('button', { name: 'Remove SQL Essentials from bookmarks' })).toHaveCount(
+    0,
+  );
+  const heart = recommended.getByRole('button', { name: 'Bookmark SQL Essentials' });
+  await expect(heart).toBeVisible();
+  const sent = page.waitForRequest((request) => request.url().includes('/users/course/updateFavourite'));
+  await heart.click();
+  expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ 'course-id': 'C3002', action: 'ADD' });
+  await expect(page.getByText('SQL Essentials added to bookmark.')).toBeVisible();
+  expect(await savedIds(services)).toContain('C3002');
+  await expect(
+    recommended.getByRole('button', { name: 'Remove SQL Essentials from bookmarks' }),
+  ).toBeVisible();
 });

@@ -5,7 +5,7 @@ import { getUserCareerDomains } from '../services/getUserCareerDomains';
 import { errorText } from '../utils/errorText';
 import { isRecord } from '../utils/isRecord';
 import { acquiredSkillsMark, acquiredSkillsSince } from './acquiredSkillsLoad';
-import { withLoadStatus } from './loadStatus';
+import { setLoadStatus, withLoadStatus } from './loadStatus';
 import type { CareerDomainData, CareerDomainSlice, SliceCreator, StoreGet, StoreSet } from './types';
 
 export const careerDomainInitialState: CareerDomainData = {
@@ -31,13 +31,16 @@ const logFailure = (label: string, error: unknown) => console.log(`${label}${err
  */
 async function loadCareerDomains(set: StoreSet, get: StoreGet, label: string): Promise<boolean> {
   const mark = acquiredSkillsMark();
+  setLoadStatus(set, 'userCd', 'loading');
   try {
     const { data } = await getUserCareerDomains();
     if (!Array.isArray(data)) {
+      setLoadStatus(set, 'userCd', 'failed');
       console.log(`${label}the answer holds no list`);
       return false;
     }
     set({ userCd: data });
+    setLoadStatus(set, 'userCd', 'done');
     try {
       await acquiredSkillsSince(mark);
       const index = await getQuorvanIndex({ skills: get().user.skills, careerDomainList: data });
@@ -47,6 +50,7 @@ async function loadCareerDomains(set: StoreSet, get: StoreGet, label: string): P
     }
     return true;
   } catch (error) {
+    setLoadStatus(set, 'userCd', 'failed');
     logFailure(label, error);
     return false;
   }

@@ -35,10 +35,14 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
   setAspiredRole: (clusterId) => set({ aspiredRole: clusterId }),
   setCurrentRole: (clusterId) => set({ currentRole: clusterId }),
   getCurrentRole: async () => {
+    setLoadStatus(set, 'currentRole', 'loading');
     try {
       const { data } = await getUserCurrentRole();
-      set({ currentRole: data });
+      // An answer without the role's record could not be read: the last one stays.
+      if (isRecord(data)) set({ currentRole: data });
+      setLoadStatus(set, 'currentRole', isRecord(data) ? 'done' : 'failed');
     } catch (error) {
+      setLoadStatus(set, 'currentRole', 'failed');
       getApiErrorType(error);
     }
   },

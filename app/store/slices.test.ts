@@ -201,6 +201,7 @@ describe('career-domain slice', () => {
     });
     expect(state().userCd).toEqual(domains);
     expect(state().userQvi).toEqual({ Design: { qvi_score: 3 } });
+    expect(state().loadStatus.userCd).toBe('done');
   });
 
   it('keeps the new domains with the former index when the index fails, and only logs', async () => {
@@ -251,6 +252,7 @@ describe('career-domain slice', () => {
     api.onGet(`${BASE}/users/gorvel/getUserCareerDomains/tok`).replyOnce(status, body, json);
     await expect(state().getUserCareerDomains()).resolves.toBe(false);
     expect(state().userCd).toEqual([{ classificationID: 1, careerDomain: 'Kept' }]);
+    expect(state().loadStatus.userCd).toBe('failed');
     expect(api.history.post).toHaveLength(0);
   });
 

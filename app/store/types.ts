@@ -21,10 +21,12 @@ export type LoadStatusKey =
   | 'acquiredSkills'
   | 'userSkillGaps'
   | 'userDce'
+  | 'currentRole'
   | 'recommendedJobs'
   | 'recommendedCourses'
   | 'savedCourses'
   | 'modulesInterested'
+  | 'userCd'
   | 'facultyDepartmentData';
 
 export interface UserData {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, currentRoute, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import type { CourseRecord } from '../../services';
+import { useStore } from '../../store';
 import type { StoreState } from '../../store/types';
 import CourseCard, { type CourseCardProps } from './CourseCard';
 import { BOOKMARK_FAILED } from './courseBookmark';
@@ -15,7 +16,7 @@ const isSaved = () => heart().props.accessibilityState.checked;
 
 /** The card alone on a screen, so a tap on it opens the course detail route. */
 function renderCard(props: CourseCardProps, store?: Partial<StoreState>) {
-  renderScreen(() => <CourseCard {...props} />, { route: 'CourseSearch', store });
+  return renderScreen(() => <CourseCard {...props} />, { route: 'CourseSearch', store });
 }
 
 beforeEach(() => {
@@ -94,6 +95,7 @@ describe('CourseCard bookmark', () => {
 
   it('a tap on a saved course sends DELETE', async () => {
     api.onPost(BOOKMARK).reply(200);
+    api.onGet(SAVED).reply(200, []);
     renderCard({ course, bookmarkEnabled: true }, { savedCourses: [{ 'course-id': '7' }] });
     fireEvent.press(heart());
     await waitFor(() => expect(isSaved()).toBe(false));
@@ -121,6 +123,50 @@ describe('CourseCard bookmark', () => {
     await waitFor(() => expect(requests()).toContain(`GET ${SAVED}`));
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+// A bookmark changed elsewhere (the course's detail, another list) reaches cards already drawn.
+describe('CourseCard heart after a change of the saved list', () => {
+  it.each<[string, 'ADD' | 'DELETE', CourseRecord[], CourseRecord[]]>([
+    ['unsaved elsewhere', 'ADD', [{ 'course-id': 7 }], []],
+    ['saved elsewhere', 'DELETE', [], [{ 'course-id': 7 }]],
+  ])('%s: the heart and the detail follow the list, and a tap on the heart sends %s', async (...row) => {
+    const [, action, before, after] = row;
+    api.onPost(BOOKMARK).reply(200);
+    api.onGet(SAVED).reply(200, before);
+    const { user } = renderCard({ course, bookmarkEnabled: true }, { savedCourses: before });
+    expect(isSaved()).toBe(before.length > 0);
+
+    act(() => useStore.setState({ savedCourses: after }));
+    expect(isSaved()).toBe(after.length > 0);
+    await user.press(heart());
+    expect(JSON.parse(api.history.post[0].data).action).toBe(action);
+    await waitFor(() => expect(isSaved()).toBe(before.length > 0));
+    await user.press(screen.getByRole('button', { name: 'data analysis, Open Academy' }));
+    expect(await paramsOf('CourseDetail')).toEqual({ course, isBookmarked: before.length > 0 });
+  });
+
+  it('keeps its own mark after a success until the reloaded list arrives', async () => {
+    let reload: (reply: [number, unknown]) => void = () => undefined;
+    api.onPost(BOOKMARK).reply(200);
+    api.onGet(SAVED).reply(() => new Promise((resolve) => (reload = resolve)));
+    const { user } = renderCard({ course, bookmarkEnabled: true }, { savedCourses: [{ 'course-id': 3 }] });
+
+    await user.press(heart());
+    await waitFor(() => expect(requests()).toContain(`GET ${SAVED}`));
+    expect(isSaved()).toBe(true);
+    await act(async () => reload([200, [{ 'course-id': 3 }, { 'course-id': 7 }]]));
+    expect(isSaved()).toBe(true);
+  });
+});
+
+describe('CourseCard for assistive technology', () => {
+  it('names the card by its title and provider, with the heart beside it, not inside', () => {
+    renderCard({ course, bookmarkEnabled: true });
+    const card = screen.getByRole('button', { name: 'data analysis, Open Academy' });
+    expect(within(card).queryByLabelText('Bookmark data analysis')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bookmark data analysis' })).toBeTruthy();
   });
 });
 

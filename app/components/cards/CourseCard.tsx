@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LoveEmpty, LoveFilled } from '../../assets/icons';
 import type { CourseRecord } from '../../services';
 import { courseField } from '../../services/records';
-import { useSavedCourses } from '../../store';
+import { useSavedCourses, useStore } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { IconButton, Text } from '../common';
 import { pressedStyles } from '../common/pressed';
-import { cardSubtitle, cardTitle, corner, rowCard, rowTexts } from './cardStyles';
+import { cardSubtitle, cardSurface, cardTitle, corner, rowCard, rowTexts } from './cardStyles';
 import { isSavedCourse, toggleBookmark } from './courseBookmark';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -25,9 +25,15 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
   const logo = courseField(course, 'courseLogoUrl');
   const title = courseField(course, 'title');
   const provider = courseField(course, 'provider');
-  // Decided once, at mount: later changes of the saved list do not reach a mounted card.
-  const [saved, setSaved] = useState(() => bookmarked || isSavedCourse(course, savedCourses));
+  // The card's own mark holds only until the saved list changes: from then on the heart follows
+  // the list, so a bookmark changed elsewhere shows here and a tap sends what the user means.
+  const [mark, setMark] = useState(() => ({
+    saved: bookmarked || isSavedCourse(course, savedCourses),
+    list: savedCourses,
+  }));
+  const saved = mark.list === savedCourses ? mark.saved : isSavedCourse(course, savedCourses);
   const [heartBusy, setHeartBusy] = useState(false);
+  const [pressed, setPressed] = useState(false);
   // Read at the tap itself: a second tap can come before the busy state has redrawn.
   const busy = useRef(false);
 
@@ -35,49 +41,55 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
     if (busy.current) return;
     busy.current = true;
     setHeartBusy(true);
-    setSaved(await toggleBookmark(course, saved));
+    const now = await toggleBookmark(course, saved);
+    // Laid over the list as it stands now; the reload that a success started replaces it.
+    setMark({ saved: now, list: useStore.getState().savedCourses });
     busy.current = false;
     setHeartBusy(false);
   };
 
+  // The heart sits beside the card's button, not inside it, so each is reached and announced alone.
   return (
-    <Pressable
-      onPress={() => navigation.navigate('CourseDetail', { course, isBookmarked: saved })}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
-    >
-      {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="course-logo" />
-      ) : (
-        <View style={styles.initialBox}>
-          <Text type="bold" style={styles.initial}>
-            {(title ?? '').charAt(0).toUpperCase()}
+    <View style={[styles.card, pressed && pressedStyles.dimmed]}>
+      <Pressable
+        onPress={() => navigation.navigate('CourseDetail', { course, isBookmarked: saved })}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={[title, provider].filter(Boolean).join(', ')}
+        style={styles.body}
+      >
+        {logo ? (
+          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="course-logo" />
+        ) : (
+          <View style={styles.initialBox}>
+            <Text type="bold" style={styles.initial}>
+              {(title ?? '').charAt(0).toUpperCase()}
+            </Text>
+          </View>
+        )}
+        <View style={styles.texts}>
+          <Text type="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {title}
           </Text>
+          <Text style={styles.provider}>{provider}</Text>
         </View>
-      )}
-      <View style={styles.texts}>
-        <Text type="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </Text>
-        <Text style={styles.provider}>{provider}</Text>
-      </View>
+      </Pressable>
       {bookmarkEnabled ? (
         <IconButton
           Icon={saved ? LoveFilled : LoveEmpty}
           width={size(22)}
           height={size(22)}
-          // Never disabled: a disabled button lets the tap through to the card under it, which
-          // would open the course with the bookmark state of before the request.
           onPress={() => void pressHeart()}
+          disabled={heartBusy}
           accessibilityLabel={
             saved ? `Remove ${title ?? 'course'} from bookmarks` : `Bookmark ${title ?? 'course'}`
           }
-          accessibilityState={{ busy: heartBusy, checked: saved }}
+          accessibilityState={{ busy: heartBusy, checked: saved, disabled: heartBusy }}
           style={styles.heart}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -86,7 +98,8 @@ export default memo(CourseCard);
 const LOGO = size(48);
 
 const styles = StyleSheet.create({
-  card: { ...rowCard, paddingRight: spacing.xxl, marginHorizontal: spacing.lg, marginBottom: spacing.md },
+  card: { ...cardSurface, marginHorizontal: spacing.lg, marginBottom: spacing.md },
+  body: { ...rowCard, paddingRight: spacing.xxl },
   logo: { width: LOGO, height: LOGO },
   initialBox: {
     width: LOGO,

@@ -109,6 +109,54 @@ describe('profile and counters', () => {
     await waitFor(() => counter('SAVED COURSES').getByText('1'));
   });
 
+  it.each<[string, 'alumni' | 'student', Partial<StoreState>, () => void, Record<string, string>]>([
+    [
+      'a fresh store whose saved courses fail',
+      'alumni',
+      { user, savedCourses: [] },
+      () => api.onGet(SAVED).reply(500, { error: 'down' }, { 'content-type': 'application/json' }),
+      { 'SAVED COURSES': '–', 'SKILLS YOU HAVE': '12', 'CAREER INTEREST': '1' },
+    ],
+    [
+      'saved courses held from an earlier load',
+      'alumni',
+      { user, savedCourses: [{}, {}, {}] as CourseRecord[] },
+      () => api.onGet(SAVED).networkError(),
+      { 'SAVED COURSES': '3' },
+    ],
+    [
+      'a student whose loads failed with nothing held',
+      'student',
+      {
+        user: { 'user-firstname': 'Ana' },
+        modulesInterested: [],
+        userCd: [],
+        loadStatus: { modulesInterested: 'failed', userCd: 'failed', acquiredSkills: 'failed' },
+      },
+      () => undefined,
+      { 'SAVED MODULES': '–', 'CAREER INTEREST': '–', 'SKILLS YOU HAVE': '–' },
+    ],
+    [
+      'a student whose lists loaded empty',
+      'student',
+      {
+        user: { 'user-firstname': 'Ana', 'user-skill-count': 0 },
+        modulesInterested: [],
+        userCd: [],
+        loadStatus: { modulesInterested: 'done', userCd: 'done', acquiredSkills: 'failed' },
+      },
+      () => undefined,
+      { 'SAVED MODULES': '0', 'CAREER INTEREST': '0', 'SKILLS YOU HAVE': '0' },
+    ],
+  ])('with %s, shows no figure it does not know', async (_, userType, state, answer, shown) => {
+    answer();
+    renderAccount(userType, state);
+    if (userType === 'alumni') await waitFor(() => expect(requests()).toHaveLength(1));
+    for (const [caption, figure] of Object.entries(shown))
+      await waitFor(() => counter(caption).getByText(figure));
+    expect(screen.queryAllByText('0').length > 0).toBe(Object.values(shown).includes('0'));
+  });
+
   it.each([
     [2, 'Year 2'],
     ['Year 3', 'Year 3'],

@@ -7,6 +7,7 @@ import { useUserType } from '../../hooks';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
 import {
   useGetSavedCourses,
+  useLoadStatus,
   useModulesInterested,
   useSavedCourses,
   useSavedCoursesLoading,
@@ -15,6 +16,7 @@ import {
 } from '../../store';
 import { spacing } from '../../theme';
 import { size } from '../../utils';
+import { listCount, skillCount } from './accountCounts';
 import { AccountInfo } from './AccountInfo';
 import { AccountSection } from './AccountSection';
 import { accountSections } from './accountSections';
@@ -31,6 +33,7 @@ export default function Account({ navigation }: AlumniTabScreenProps<'Account'>)
   const getSavedCourses = useGetSavedCourses();
   const userCd = useUserCd();
   const modulesInterested = useModulesInterested();
+  const status = useLoadStatus();
   // The rows follow the user type of the moment the tab first shows.
   const [sections] = useState(() => accountSections(who, navigation));
   const [isAlumni] = useState(who.isAlumni);
@@ -41,7 +44,6 @@ export default function Account({ navigation }: AlumniTabScreenProps<'Account'>)
 
   const name = [user['user-firstname'], user['user-lastname']].filter(Boolean).join(' ');
   const study = user['user-tkv-metadata'];
-  const skillCount = user['user-skill-count'];
 
   return (
     <Screen header={false} scrollable testID="screen-Account">
@@ -61,10 +63,10 @@ export default function Account({ navigation }: AlumniTabScreenProps<'Account'>)
       </View>
       <AccountInfo
         loading={isAlumni ? savedCoursesLoading : false}
-        skills={typeof skillCount === 'number' ? skillCount : undefined}
-        modules={modulesInterested.length}
-        courses={savedCourses.length}
-        interest={userCd.length}
+        skills={skillCount(user['user-skill-count'], status.acquiredSkills)}
+        modules={listCount(modulesInterested, status.modulesInterested)}
+        courses={listCount(savedCourses, status.savedCourses)}
+        interest={listCount(userCd, status.userCd)}
       />
       {sections.map((section) => (
         <AccountSection key={section.title} title={section.title} rows={section.rows} />

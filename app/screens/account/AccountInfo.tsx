@@ -7,6 +7,7 @@ import { useUserType } from '../../hooks';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 
+/** A figure left out (none) is one whose load failed: it shows as not known, never as 0. */
 export interface AccountInfoProps {
   loading?: boolean;
   skills?: number;
@@ -20,7 +21,7 @@ function Counter({
   caption,
   loading,
 }: {
-  value: number;
+  value: number | undefined;
   caption: [string, string];
   loading: boolean;
 }) {
@@ -29,8 +30,12 @@ function Counter({
       {loading ? (
         <Loading type="secondary" style={styles.number} />
       ) : (
-        <Text type="bold" style={styles.number}>
-          {String(value)}
+        <Text
+          type="bold"
+          style={styles.number}
+          accessibilityLabel={value === undefined ? 'Not known' : undefined}
+        >
+          {value === undefined ? '–' : String(value)}
         </Text>
       )}
       <Text style={styles.caption}>{caption.join('\n')}</Text>
@@ -44,14 +49,14 @@ export function AccountInfo({ loading = false, skills, modules, courses, interes
   return (
     <ImageBackground source={images.bg.accountInfo} style={styles.ground} imageStyle={styles.rounded}>
       <View style={[styles.row, isIpad ? styles.even : styles.edges]}>
-        <Counter value={skills ?? 0} caption={['SKILLS', 'YOU HAVE']} loading={loading} />
+        <Counter value={skills} caption={['SKILLS', 'YOU HAVE']} loading={loading} />
         {isAlumni ? (
-          <Counter value={courses ?? 0} caption={['SAVED', 'COURSES']} loading={loading} />
+          <Counter value={courses} caption={['SAVED', 'COURSES']} loading={loading} />
         ) : (
-          <Counter value={modules ?? 0} caption={['SAVED', 'MODULES']} loading={loading} />
+          <Counter value={modules} caption={['SAVED', 'MODULES']} loading={loading} />
         )}
         {/* An alumnus has one aspired role, so one career interest. */}
-        <Counter value={isAlumni ? 1 : (interest ?? 0)} caption={['CAREER', 'INTEREST']} loading={loading} />
+        <Counter value={isAlumni ? 1 : interest} caption={['CAREER', 'INTEREST']} loading={loading} />
       </View>
     </ImageBackground>
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api, currentRoute, navigation, paramsOf, renderScreen } from '../../../jest/harness';
 import { settings } from '../../config/settings';
 import PLQuiz from './PLQuiz';
+import { SUBMIT_FAILED } from './quiz';
 
 const P = `${settings.partnerUrl}/plapi/v1/partners/assessments`;
 const T0 = Date.UTC(2026, 0, 5, 9, 0, 0);
@@ -107,25 +108,52 @@ test('records each answer with its time, its taps and its time on the page, then
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PLScore']);
 });
 
-test('a refused submission is only logged, and the quiz stays to be sent again', async () => {
-  api.onPost(`${P}/submit-assessment`).replyOnce(500, { error: 'down' });
-  api.onPost(`${P}/submit-assessment`).replyOnce(200, {});
-  api.onGet(`${P}/results/0`).reply(200, result);
-  renderScreen(PLQuiz, { route: 'PLQuiz', params: { ...params, questions: params.questions.slice(0, 1) } });
+describe('a submission that fails', () => {
+  const one = { ...params, questions: params.questions.slice(0, 1) };
+  it.each<[string, () => void, string]>([
+    [
+      "a 500 with the server's body",
+      () =>
+        api
+          .onPost(`${P}/submit-assessment`)
+          .replyOnce(500, { error: 'down' }, { 'content-type': 'application/json' }),
+      '{"error":"down"}',
+    ],
+    ['a 500 without a body', () => api.onPost(`${P}/submit-assessment`).replyOnce(500, ''), SUBMIT_FAILED],
+    ['no connection', () => api.onPost(`${P}/submit-assessment`).networkErrorOnce(), SUBMIT_FAILED],
+    [
+      'a result that cannot be fetched',
+      () => api.onGet(`${P}/results/0`).replyOnce(502, '<html></html>'),
+      SUBMIT_FAILED,
+    ],
+  ])('on %s says so, keeps the answers and sends them again', async (_, fail, told) => {
+    fail();
+    api.onPost(`${P}/submit-assessment`).reply(200, {});
+    api.onGet(`${P}/results/0`).reply(200, result);
+    const { user } = renderScreen(PLQuiz, { route: 'PLQuiz', params: one });
+    tap('Ahead', 1_000);
+    at(2_000);
+    await user.press(screen.getByRole('button', { name: 'Finish and Submit' }));
 
-  expect(screen.getByText('Question 1/1')).toBeTruthy();
-  tap('Ahead', 1_000);
-  press('Finish and Submit', 2_000);
-  await act(async () => undefined);
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(currentRoute().name).toBe('PLQuiz');
+    expect(screen.getByLabelText('Ahead').props.accessibilityState).toMatchObject({ selected: true });
+    expect(isDisabled('Finish and Submit')).toBe(false);
+    await user.press(screen.getByRole('button', { name: 'Finish and Submit' }));
+    expect(await paramsOf('PLScore')).toEqual({ data: result });
+    expect(submitted().at(-1)).toEqual(submitted()[0]);
+  });
 
-  expect(console.log).toHaveBeenCalledWith(
-    'Error when submitting PL assessment with error: Request failed with status code 500',
-  );
-  expect(currentRoute().name).toBe('PLQuiz');
-  press('Finish and Submit', 3_000);
-  expect(await paramsOf('PLScore')).toEqual({ data: result });
-  expect(submitted()).toHaveLength(2);
-  expect(submitted()[1]).toEqual(submitted()[0]);
+  it("on a 401 gets the standard reaction: the server's message and the sign-in stack", async () => {
+    api
+      .onPost(`${P}/submit-assessment`)
+      .reply(401, { error: 'expired' }, { 'content-type': 'application/json' });
+    const { user } = renderScreen(PLQuiz, { route: 'PLQuiz', params: one });
+    tap('Ahead', 1_000);
+    await user.press(screen.getByRole('button', { name: 'Finish and Submit' }));
+    expect(await screen.findByText('{"error":"expired"}')).toBeTruthy();
+    await waitFor(() => expect(currentRoute().name).toBe('Auth'));
+  });
 });
 
 test('the arrow on the first question leaves the quiz', () => {

@@ -7,6 +7,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { submitPLAssessment } from '../../services';
 import { colors, spacing } from '../../theme';
 import { showToast, size } from '../../utils';
+import { reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { PLHeader } from './PLHeader';
@@ -18,6 +19,7 @@ import {
   submission,
   tapChoice,
   turnPage,
+  SUBMIT_FAILED,
   type QuizChoice,
 } from './quiz';
 
@@ -81,6 +83,8 @@ export default function PLQuiz({ navigation, route }: RootScreenProps<'PLQuiz'>)
       sending.current = false;
       setLoading(false);
       console.log(`Error when submitting PL assessment with error: ${errorText(error)}`);
+      // The answers stay on the page, so a second press sends them again.
+      reportFailedAction(error, SUBMIT_FAILED);
     }
   };
 

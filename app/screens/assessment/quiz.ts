@@ -3,6 +3,10 @@ import { isRecord } from '../../utils/isRecord';
 
 type Id = string | number;
 
+/** Told when the answers did not reach the partner and no other reaction said anything. */
+export const SUBMIT_FAILED =
+  'Your answers could not be submitted. They are kept: please check your connection and try again.';
+
 export interface QuizChoice {
   id: Id;
   label: string;

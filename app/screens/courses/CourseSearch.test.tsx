@@ -57,7 +57,7 @@ test('opened with a skill: page 1 by that skill, then pages to the page count, s
   ]);
   expect(titles()).toEqual(['Course s1', 'Course n1', 'Course s2', 'Course n2', 'Course s3', 'Course n3']);
 
-  fireEvent.press(screen.getByLabelText('Course n2'));
+  fireEvent.press(screen.getByLabelText('Course n2, P'));
   expect(await paramsOf('CourseDetail')).toEqual({ course: course('n2'), isBookmarked: false });
 });
 

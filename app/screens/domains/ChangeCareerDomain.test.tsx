@@ -98,3 +98,29 @@ test('with no faculties stored after a failed load, says so and tries again', as
   expect(await screen.findByLabelText('Computer Science')).toBeTruthy();
   expect(screen.queryByText('The faculties could not be loaded.')).toBeNull();
 });
+
+test('the failure notice and its retry stay in the "Selected" view while the faculties are missing', async () => {
+  api
+    .onGet(/getFacultyDeptCareerDomains/)
+    .replyOnce(500, '')
+    .onGet(/getFacultyDeptCareerDomains/)
+    .reply(200, { faculties });
+  api.onPost(/useraction/).reply(200, {});
+  const { user } = renderScreen(ChangeCareerDomain, {
+    route: 'ChangeCareerDomain',
+    store: { facultyDepartmentData: [], userCd: [cd('c1')], loadStatus: { facultyDepartmentData: 'failed' } },
+  });
+  await user.press(selection());
+  expect(screen.getAllByTestId('career-domain-selected')).toHaveLength(1);
+  expect(screen.getByText('The faculties could not be loaded.')).toBeTruthy();
+
+  // A retry that fails again keeps the notice and the domains.
+  await user.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('The faculties could not be loaded.')).toBeTruthy();
+  expect(screen.getAllByTestId('career-domain-selected')).toHaveLength(1);
+
+  await user.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByLabelText('Computer Science')).toBeTruthy();
+  expect(screen.queryByText('The faculties could not be loaded.')).toBeNull();
+  expect(selection().props.accessibilityState).toEqual({ selected: false });
+});

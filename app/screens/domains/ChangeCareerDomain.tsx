@@ -32,8 +32,14 @@ export default function ChangeCareerDomain({ navigation }: RootScreenProps<'Chan
       .getFacultyDepartmentData()
       .then(() => {
         setRetrying(false);
+        const loaded = useStore.getState().facultyDepartmentData;
+        if (loaded.length === 0) return;
         // The first faculty's departments, as at an opening with the faculties stored.
-        browser.setDepartments(useStore.getState().facultyDepartmentData[0]?.departments ?? []);
+        browser.setDepartments(loaded[0]?.departments ?? []);
+        browser.setShowCD(false);
+        browser.setShowMyCD(false);
+        browser.setSelectedFaculty(0);
+        browser.setSelectedDepartment('');
       });
   };
   const isMine = (cd: CareerDomain) => userCd.some((own) => own.classificationID === cd.classificationID);
@@ -60,9 +66,11 @@ export default function ChangeCareerDomain({ navigation }: RootScreenProps<'Chan
         <View style={styles.divider} />
         <FacultyStrip browser={browser} faculties={faculties} contentContainerStyle={styles.strip} />
       </View>
-      {(facultiesFailed || retrying) && !browser.showMyCD ? (
+      {/* Stays while the faculties are missing, also over the student's own domains. */}
+      {facultiesFailed || retrying ? (
         <LoadFailure text="The faculties could not be loaded." onRetry={retry} retrying={retrying} />
-      ) : (
+      ) : null}
+      {(facultiesFailed || retrying) && !browser.showMyCD ? null : (
         <FacultyGrid
           browser={browser}
           faculties={faculties}

@@ -114,6 +114,35 @@ describe('AlumniHome', () => {
     expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
+  it.each<[string, () => void]>([
+    ['a 500', () => api.onGet(CURRENT).replyOnce(500, { error: 'down' }, json)],
+    ['no connection', () => api.onGet(CURRENT).networkErrorOnce()],
+    ['a 200 without the role', () => api.onGet(CURRENT).replyOnce(200, 'null', json)],
+  ])('when only the current role fails (%s), says so in its place and tries again', async (_, fail) => {
+    fail();
+    answerAll();
+    const { user } = renderHome();
+
+    const failure = await screen.findByTestId('current-role-failure');
+    expect(within(failure).getByText('Your current role could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Current Role')).toBeNull();
+    expect(screen.getByText('Data Scientist')).toBeTruthy();
+
+    await user.press(within(failure).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Business Analyst')).toBeTruthy();
+    expect(screen.queryByTestId('current-role-failure')).toBeNull();
+    expect(requests().filter((request) => request === `GET ${CURRENT}`)).toHaveLength(2);
+  });
+
+  it('keeps the stored current role when its reload fails', async () => {
+    answerAll();
+    api.onGet(CURRENT).reply(500, '', json);
+    renderHome({ currentRole: { clusterId: 5, clusterDisplayName1: 'business analyst' } });
+    await waitFor(() => expect(requests()).toContain(`GET ${CURRENT}`));
+    expect(await screen.findByText('Business Analyst')).toBeTruthy();
+    expect(screen.queryByTestId('current-role-failure')).toBeNull();
+  });
+
   it('tells a failed row load from a row that loaded empty', async () => {
     answerAll();
     api.onPost(JOBS).reply(500, '', json);

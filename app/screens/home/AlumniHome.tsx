@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
@@ -109,6 +109,13 @@ export default function AlumniHome({ navigation }: AlumniTabScreenProps<'Home'>)
 
   const card = profileCardValues(currentRole, userDce, user);
   const status = useLoadStatus();
+  // Only the current role failed: the card says so in the role's place, with its own retry.
+  const [retryingRole, setRetryingRole] = useState(false);
+  const retryRole = useCallback(() => {
+    setRetryingRole(true);
+    void getCurrentRole().finally(() => setRetryingRole(false));
+  }, [getCurrentRole]);
+  const roleFailed = status.currentRole === 'failed' || retryingRole;
   // A failed load with nothing stored says so; getUserDce reloads the rows as well.
   const failure = (text: string) => (
     <LoadFailure text={text} onRetry={() => void getUserDce()} retrying={userDceLoading} />
@@ -121,7 +128,12 @@ export default function AlumniHome({ navigation }: AlumniTabScreenProps<'Home'>)
       ) : userDce === null && status.userDce === 'failed' ? (
         failure('Your aspired role could not be loaded.')
       ) : (
-        <ProfileCard {...card} />
+        <ProfileCard
+          {...card}
+          currentRoleFailed={roleFailed}
+          retryingCurrentRole={retryingRole}
+          onRetryCurrentRole={retryRole}
+        />
       )}
       <Spacer height={spacing.xl} />
       <SectionViewAll title="Recommended Courses" onViewAll={() => navigation.navigate('Course')}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Avatar } from '../../components/common/Avatar';
+import { Button } from '../../components/common/Button';
 import { Divider } from '../../components/common/Divider';
 import { pressedStyles } from '../../components/common/pressed';
 import { Skeleton } from '../../components/common/Skeleton';
@@ -13,7 +14,12 @@ import { screen, size } from '../../utils';
 import { capitalize } from '../../utils/skillHelpers';
 import type { ProfileCardValues } from './profileValues';
 
-export type ProfileCardProps = Partial<ProfileCardValues>;
+export type ProfileCardProps = Partial<ProfileCardValues> & {
+  /** The current role's load failed and no role is held: say so in its place, with a retry. */
+  currentRoleFailed?: boolean;
+  retryingCurrentRole?: boolean;
+  onRetryCurrentRole?: () => void;
+};
 
 const RING = size(58);
 const STROKE = size(6);
@@ -87,6 +93,9 @@ function ProfileCardView({
   stay = false,
   userSkillsCount,
   skillGapsCount,
+  currentRoleFailed = false,
+  retryingCurrentRole = false,
+  onRetryCurrentRole,
 }: ProfileCardProps) {
   const navigation = useAppNavigation();
   return (
@@ -94,9 +103,23 @@ function ProfileCardView({
       <View style={styles.top}>
         <Avatar />
         <View style={styles.roles}>
-          <Text type="bold" numberOfLines={3} style={styles.current}>
-            {currentRole ? capitalize(currentRole) : 'Current Role'}
-          </Text>
+          {currentRoleFailed && !currentRole ? (
+            <View style={styles.failure} testID="current-role-failure">
+              <Text style={styles.failureText}>Your current role could not be loaded.</Text>
+              <Button
+                label="Try again"
+                type="secondary"
+                loading={retryingCurrentRole}
+                onPress={onRetryCurrentRole}
+                style={styles.retry}
+                labelStyle={styles.retryLabel}
+              />
+            </View>
+          ) : (
+            <Text type="bold" numberOfLines={3} style={styles.current}>
+              {currentRole ? capitalize(currentRole) : 'Current Role'}
+            </Text>
+          )}
           {stay ? (
             <Text numberOfLines={3} style={styles.aspiration}>
               Stay in current role
@@ -157,6 +180,10 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, minHeight: RING },
   roles: { width: '80%', flexShrink: 1, gap: spacing.xs, paddingRight: RING - spacing.md },
   current: { fontSize: size(16), color: colors.gray.dark },
+  failure: { alignItems: 'flex-start', gap: spacing.xs },
+  failureText: { fontSize: size(13), color: colors.gray.normal },
+  retry: { paddingHorizontal: spacing.md, paddingVertical: spacing.xxs },
+  retryLabel: { fontSize: size(12) },
   aspiration: { fontSize: size(13), color: colors.gray.lightDark2 },
   accent: { color: colors.orange.normal },
   ring: { position: 'absolute', top: 0, right: 0, width: RING, height: RING },

@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { pushEnvironment } from '../app.config';
 import notificationIcon from '../app/platform/notificationIcon.json';
+import { staticWithFirebaseSpm } from './podfile';
 
 // Generates both native projects from the app config, with every config plugin, in a copy of the
 // project, so that a broken plugin or setting fails here rather than in a release build. A warning
@@ -48,6 +49,15 @@ function problemsIn(project: string): string[] {
   const modes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : [];
   if (!modes.includes('remote-notification')) problems.push('iOS: no remote-notification background mode');
   if ('NSMicrophoneUsageDescription' in info) problems.push('iOS: asks for the microphone');
+  const podfile = (name: string) => {
+    const file = join(project, 'ios', name);
+    return existsSync(file) ? readFileSync(file, 'utf8') : '';
+  };
+  if (staticWithFirebaseSpm(podfile('Podfile'), podfile('Podfile.properties.json'))) {
+    problems.push(
+      'iOS: static frameworks with the Firebase pods in Swift-package mode, which pod install refuses',
+    );
+  }
 
   const main = join(project, 'android/app/src/main');
   const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
@@ -61,6 +71,7 @@ function problemsIn(project: string): string[] {
           entry.includes(`"android.permission.${permission}"`) && !entry.includes('tools:node="remove"'),
       );
   if (asked('RECORD_AUDIO')) problems.push('Android: asks for the microphone');
+  if (asked('SYSTEM_ALERT_WINDOW')) problems.push('Android: asks to draw over other apps');
   if (!existsSync(join(main, 'res/drawable', `${notificationIcon.name}.png`))) {
     problems.push(`Android: no drawable "${notificationIcon.name}" for the notifications`);
   }

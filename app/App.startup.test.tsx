@@ -2,7 +2,7 @@ import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import { getIsHeadless, getToken, onMessage } from '@react-native-firebase/messaging';
 import { fetchConfig } from '@react-native-firebase/remote-config';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform, StatusBar } from 'react-native';
+import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
 import { HeadlessCheck } from './App';
 import * as platform from './constants/platform';
@@ -39,6 +39,23 @@ describe('a push message that launches the app in the background on iOS', () => 
     expect(fetchConfig).not.toHaveBeenCalled();
     expect(notifee.requestPermission).not.toHaveBeenCalled();
     expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  test('the app is drawn, and starts, once the user opens it', async () => {
+    let changed: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      changed = handler as typeof changed;
+      return { remove: jest.fn() };
+    });
+    launch.inBackground = true;
+    const { toJSON } = render(<HeadlessCheck />);
+    await waitFor(() => expect(getIsHeadless).toHaveBeenCalled());
+    await settle();
+    expect(toJSON()).toBeNull();
+    launch.inBackground = false;
+    act(() => changed('active'));
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    expect(checkNeedsUpdate).toHaveBeenCalledTimes(1);
   });
 
   test('a launch by the user draws the app and makes the start-up calls', async () => {

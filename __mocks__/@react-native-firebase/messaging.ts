@@ -18,7 +18,10 @@ export const requestPermission = jest.fn(async (): Promise<number> => Authorizat
 export const hasPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
 export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
 export const isDeviceRegisteredForRemoteMessages = jest.fn(() => true);
-/** How the phone launched the app: in the background, for a push message, or by the user. */
+/**
+ * How the phone launched the app: in the background, for a push message, or by the user. The
+ * library calls it a normal launch once the app comes to the foreground.
+ */
 export const launch = { inBackground: false };
 // iOS reads how the app was launched, whatever the root was given; Android always answers false.
 export const getIsHeadless = jest.fn(async () => Platform.OS === 'ios' && launch.inBackground);

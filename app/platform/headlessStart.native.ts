@@ -1,5 +1,6 @@
 import { getIsHeadless, getMessaging } from '@react-native-firebase/messaging';
 import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { errorText } from '../utils/errorText';
 import type { HeadlessStartAdapter } from './headlessStart.types';
@@ -21,11 +22,19 @@ export const useHeadlessStart: HeadlessStartAdapter['useHeadlessStart'] = (isHea
   useEffect(() => {
     if (isHeadless) return;
     let mounted = true;
-    void launchedInBackground().then((headless) => {
-      if (mounted) setAsked(headless);
+    // Once drawn, the app stays drawn.
+    const ask = () =>
+      void launchedInBackground().then((headless) => {
+        if (mounted) setAsked((before) => (before === false ? false : headless));
+      });
+    ask();
+    // When the user opens an app that a push launched, the library calls the launch a normal one.
+    const opened = AppState.addEventListener('change', (state) => {
+      if (state === 'active') ask();
     });
     return () => {
       mounted = false;
+      opened.remove();
     };
   }, [isHeadless]);
   return isHeadless ? true : asked;

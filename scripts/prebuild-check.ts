@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { pushEnvironment } from '../app.config';
 import notificationIcon from '../app/platform/notificationIcon.json';
+import { undeclaredImports } from './declaredImports';
 import { staticWithFirebaseSpm } from './podfile';
 
 // Generates both native projects from the app config, with every config plugin, in a copy of the
@@ -95,6 +96,19 @@ try {
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
 
+  // What the app's own code imports is declared, so that a release build does not rely on
+  // another package bringing it.
+  const appSources = files
+    // Tests and their data import the test tools, which only the tests declare.
+    .filter((file) => /^(app\/.*|index)\.tsx?$/.test(file) && !/(\.test(Cases)?|TestData)\.tsx?$/.test(file))
+    .map((file) => ({ path: file, text: readFileSync(join(root, file), 'utf8') }));
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  const undeclared = undeclaredImports(appSources, manifest.dependencies ?? {}).map(
+    (entry) => `not a declared dependency: ${entry}`,
+  );
+
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: work,
     encoding: 'utf8',
@@ -103,7 +117,7 @@ try {
   const output = `${run.stdout}${run.stderr}`;
   process.stdout.write(output);
   const warned = /warn|⚠/i.test(output);
-  const problems = run.status === 0 ? problemsIn(work) : [];
+  const problems = [...undeclared, ...(run.status === 0 ? problemsIn(work) : [])];
   if (run.status !== 0 || warned || problems.length > 0) {
     const reason = warned ? 'a warning' : run.status !== 0 ? `exit ${run.status}` : problems.join('; ');
     console.error(`\nThe native projects did not generate cleanly (${reason}).`);

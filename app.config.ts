@@ -59,6 +59,9 @@ const config: ExpoConfig = {
     package: storeId,
     googleServicesFile: googleServices.android,
     permissions: ['CAMERA', 'USE_BIOMETRIC', 'POST_NOTIFICATIONS'],
+    // The app template asks to draw over other apps; nothing here does. VIBRATE stays: the
+    // notification library declares it for its notifications' vibration.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { output: 'single', bundler: 'metro', name: 'Tolvane Kivora' },
   plugins: [
@@ -71,7 +74,9 @@ const config: ExpoConfig = {
     // The picker takes photos only: no microphone permission on either platform.
     ['expo-image-picker', { microphonePermission: false }],
     ['react-native-vision-camera', { enableCodeScanner: true }],
-    '@react-native-firebase/app',
+    // The Firebase pods build as static frameworks below, which their Swift-package mode refuses:
+    // they come through CocoaPods instead.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     ['./plugins/withNotificationIcon', notificationIcon],
     [
       '@react-native-firebase/messaging',

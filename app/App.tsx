@@ -10,6 +10,7 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
 import { recordError } from './platform/crashReporting';
 import { GestureRoot } from './platform/gestureRoot';
+import { useHeadlessStart } from './platform/headlessStart';
 import { onForegroundMessage } from './platform/push';
 import type { PushMessage } from './platform/push.types';
 import { hideSplash } from './platform/splash';
@@ -114,7 +115,10 @@ function HeadlessApp() {
 
 /** The registered root. */
 export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
-  return isHeadless ? <HeadlessApp /> : <App />;
+  // Nothing is drawn, and nothing starts, until the start is known to have an interface.
+  const headless = useHeadlessStart(isHeadless);
+  if (headless === undefined) return null;
+  return headless ? <HeadlessApp /> : <App />;
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,8 @@ import { dirname, join, resolve } from 'node:path';
 
 import { pushEnvironment } from '../app.config';
 import notificationIcon from '../app/platform/notificationIcon.json';
+import { undeclaredImports } from './declaredImports';
+import { staticWithFirebaseSpm } from './podfile';
 
 // Generates both native projects from the app config, with every config plugin, in a copy of the
 // project, so that a broken plugin or setting fails here rather than in a release build. A warning
@@ -48,6 +50,15 @@ function problemsIn(project: string): string[] {
   const modes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : [];
   if (!modes.includes('remote-notification')) problems.push('iOS: no remote-notification background mode');
   if ('NSMicrophoneUsageDescription' in info) problems.push('iOS: asks for the microphone');
+  const podfile = (name: string) => {
+    const file = join(project, 'ios', name);
+    return existsSync(file) ? readFileSync(file, 'utf8') : '';
+  };
+  if (staticWithFirebaseSpm(podfile('Podfile'), podfile('Podfile.properties.json'))) {
+    problems.push(
+      'iOS: static frameworks with the Firebase pods in Swift-package mode, which pod install refuses',
+    );
+  }
 
   const main = join(project, 'android/app/src/main');
   const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
@@ -61,6 +72,7 @@ function problemsIn(project: string): string[] {
           entry.includes(`"android.permission.${permission}"`) && !entry.includes('tools:node="remove"'),
       );
   if (asked('RECORD_AUDIO')) problems.push('Android: asks for the microphone');
+  if (asked('SYSTEM_ALERT_WINDOW')) problems.push('Android: asks to draw over other apps');
   if (!existsSync(join(main, 'res/drawable', `${notificationIcon.name}.png`))) {
     problems.push(`Android: no drawable "${notificationIcon.name}" for the notifications`);
   }
@@ -84,6 +96,19 @@ try {
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
 
+  // What the app's own code imports is declared, so that a release build does not rely on
+  // another package bringing it.
+  const appSources = files
+    // Tests and their data import the test tools, which only the tests declare.
+    .filter((file) => /^(app\/.*|index)\.tsx?$/.test(file) && !/(\.test(Cases)?|TestData)\.tsx?$/.test(file))
+    .map((file) => ({ path: file, text: readFileSync(join(root, file), 'utf8') }));
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  const undeclared = undeclaredImports(appSources, manifest.dependencies ?? {}).map(
+    (entry) => `not a declared dependency: ${entry}`,
+  );
+
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: work,
     encoding: 'utf8',
@@ -92,7 +117,7 @@ try {
   const output = `${run.stdout}${run.stderr}`;
   process.stdout.write(output);
   const warned = /warn|⚠/i.test(output);
-  const problems = run.status === 0 ? problemsIn(work) : [];
+  const problems = [...undeclared, ...(run.status === 0 ? problemsIn(work) : [])];
   if (run.status !== 0 || warned || problems.length > 0) {
     const reason = warned ? 'a warning' : run.status !== 0 ? `exit ${run.status}` : problems.join('; ');
     console.error(`\nThe native projects did not generate cleanly (${reason}).`);

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 const instance = {};
 
 export const AuthorizationStatus = {
@@ -16,6 +18,13 @@ export const requestPermission = jest.fn(async (): Promise<number> => Authorizat
 export const hasPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
 export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
 export const isDeviceRegisteredForRemoteMessages = jest.fn(() => true);
+/**
+ * How the phone launched the app: in the background, for a push message, or by the user. The
+ * library calls it a normal launch once the app comes to the foreground.
+ */
+export const launch = { inBackground: false };
+// iOS reads how the app was launched, whatever the root was given; Android always answers false.
+export const getIsHeadless = jest.fn(async () => Platform.OS === 'ios' && launch.inBackground);
 export const onMessage = jest.fn(() => jest.fn());
 export const onTokenRefresh = jest.fn(() => jest.fn());
 export const onNotificationOpenedApp = jest.fn(() => jest.fn());

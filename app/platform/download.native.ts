@@ -51,6 +51,9 @@ async function saveOnOlderAndroid(download: DocumentDownload): Promise<Saved> {
     .exists(path)
     .then((found) => (found ? fs.unlink(path) : undefined))
     .catch(() => undefined);
+  // A failed download rejects with the download manager's own failed state ("Status Code = 16")
+  // and never the server's status, which the downloader does not read: a 401 here cannot be told
+  // from a 500 or a lost connection, so it fails like them and leaves the session as it is.
   const response = await ReactNativeBlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,

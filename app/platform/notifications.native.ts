@@ -27,6 +27,8 @@ export const showLocalNotification: NotificationsAdapter['showLocalNotification'
     android: {
       channelId,
       smallIcon,
+      // Without a press action Android does nothing on a tap; the default one opens the app.
+      pressAction: { id: 'default' },
       ...(bigPicture ? { style: { type: AndroidStyle.BIGPICTURE, picture: bigPicture } } : {}),
     },
   });

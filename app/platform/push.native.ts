@@ -42,6 +42,10 @@ export const requestPushPermission: PushAdapter['requestPushPermission'] = async
   provisional = false,
 } = {}) => toPermission((await notifee.requestPermission({ provisional })).authorizationStatus);
 
+// Reading never opens a dialog: on Android 13 and later each request would ask the user again.
+export const getPushPermission: PushAdapter['getPushPermission'] = async () =>
+  toPermission((await notifee.getNotificationSettings()).authorizationStatus);
+
 export const registerForRemoteMessages: PushAdapter['registerForRemoteMessages'] = async () =>
   registerDeviceForRemoteMessages(getMessaging());
 

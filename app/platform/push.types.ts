@@ -14,6 +14,8 @@ export interface PushAdapter {
   /** The device's push token; rejects with code "messaging/unregistered" on an unregistered device. */
   getPushToken(): Promise<string>;
   requestPushPermission(options?: { provisional?: boolean }): Promise<PushPermission>;
+  /** What the user has allowed, read without asking. */
+  getPushPermission(): Promise<PushPermission>;
   registerForRemoteMessages(): Promise<void>;
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;

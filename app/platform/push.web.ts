@@ -29,6 +29,9 @@ export const requestPushPermission: PushAdapter['requestPushPermission'] = async
   return toPermission(await Notification.requestPermission());
 };
 
+export const getPushPermission: PushAdapter['getPushPermission'] = async () =>
+  typeof Notification === 'undefined' ? 'denied' : toPermission(Notification.permission);
+
 export const registerForRemoteMessages: PushAdapter['registerForRemoteMessages'] = async () => {};
 
 // No push messages reach the web build, so there is nothing to listen to.

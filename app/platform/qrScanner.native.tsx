@@ -9,11 +9,17 @@ import { size } from '../utils/size';
 import { useQrFrames } from './qrFrames';
 import type { CameraPermission, CameraPermissions, QrScannerComponent } from './qrScanner.types';
 
+// The answer of the last request decides. After a first refusal Android reads the status as
+// "not-determined", since the app may still ask once more; only the request says it was refused.
+let requested: CameraPermission = 'undetermined';
+
 export const cameraPermissions: CameraPermissions = {
   requestCameraPermission: async () => {
-    await Camera.requestCameraPermission();
+    requested = 'undetermined';
+    requested = (await Camera.requestCameraPermission()) === 'granted' ? 'granted' : 'denied';
   },
   getCameraPermission: async (): Promise<CameraPermission> => {
+    if (requested !== 'undetermined') return requested;
     const status = Camera.getCameraPermissionStatus();
     if (status === 'granted') return 'granted';
     // A restricted camera cannot be used either.

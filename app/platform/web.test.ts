@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import * as http from '../services/http';
 import { storage } from '../utils/storage';
-import { getPushToken, requestPushPermission } from './push.web';
+import { getPushPermission, getPushToken, requestPushPermission } from './push.web';
 import { showLocalNotification } from './notifications.web';
 import { PAGE_SETTLE_MS, usePageSettle } from './pageSettle.web';
 import { storageKeys } from '../utils/storageKeys';
@@ -45,6 +45,13 @@ describe('push on the web', () => {
   ] as const)('reads the browser permission %s as %s', async (permission, expected) => {
     FakeNotification.requestPermission.mockResolvedValueOnce(permission);
     await expect(requestPushPermission({ provisional: true })).resolves.toBe(expected);
+  });
+
+  it('reads the permission without asking', async () => {
+    FakeNotification.permission = 'denied';
+    FakeNotification.requestPermission.mockClear();
+    await expect(getPushPermission()).resolves.toBe('denied');
+    expect(FakeNotification.requestPermission).not.toHaveBeenCalled();
   });
 });
 

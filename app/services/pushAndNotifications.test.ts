@@ -41,24 +41,37 @@ describe('getFCMToken', () => {
 });
 
 describe('getUserNotificationPermission', () => {
-  const notifeeAnswer = (authorizationStatus: AuthorizationStatus) =>
-    jest
-      .mocked(notifee.requestPermission)
-      .mockResolvedValue({ authorizationStatus } as Awaited<ReturnType<typeof notifee.requestPermission>>);
+  // The mock module as the app holds it.
+  const { phone } =
+    require('@notifee/react-native') as typeof import('../../__mocks__/@notifee/react-native');
+  const { AUTHORIZED, DENIED, PROVISIONAL } = AuthorizationStatus;
+  beforeEach(() => phone.reset());
 
   it.each([
-    ['ios', AuthorizationStatus.AUTHORIZED, true],
-    ['ios', AuthorizationStatus.PROVISIONAL, true],
-    ['ios', AuthorizationStatus.DENIED, false],
-    ['ios', AuthorizationStatus.NOT_DETERMINED, false],
+    // A provisional grant comes on iOS without a dialog.
+    ['ios', AUTHORIZED, true, 0],
+    ['ios', DENIED, true, 0],
     // Android 13 and later ask the user; push messaging there answers "authorized" regardless.
-    ['android', AuthorizationStatus.AUTHORIZED, true],
-    ['android', AuthorizationStatus.DENIED, false],
-  ] as const)('on %s reads the system answer %s as %s', async (os, status, allowed) => {
+    ['android', AUTHORIZED, true, 1],
+    ['android', DENIED, false, 1],
+  ] as const)('on %s, a user who answers %s: %s after %s dialogs', async (os, answer, allowed, dialogs) => {
     platform = jest.replaceProperty(Platform, 'OS', os);
-    notifeeAnswer(status);
+    phone.answer = answer;
     await expect(getUserNotificationPermission()).resolves.toBe(allowed);
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
     expect(notifee.requestPermission).toHaveBeenCalledWith({ provisional: true });
+    expect(phone.dialogs).toBe(dialogs);
     expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [DENIED, false],
+    [PROVISIONAL, true],
+    [AUTHORIZED, true],
+  ] as const)('on iOS reads an earlier answer %s as %s, asking no one', async (status, allowed) => {
+    platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    phone.status = status;
+    await expect(getUserNotificationPermission()).resolves.toBe(allowed);
+    expect(phone.dialogs).toBe(0);
   });
 });

@@ -7,9 +7,14 @@ import { displayNotification, displayNotificationWithImage } from './notificatio
 // Android draws and refuses notifications by their small icon; iOS ignores it.
 beforeEach(() => {
   jest.clearAllMocks();
+  phone.reset();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The mock module as the app holds it: it keeps what a press on each shown notification does.
+const { phone } = require('@notifee/react-native') as typeof import('../../__mocks__/@notifee/react-native');
+const OPENS_APP = { id: 'default' };
 
 const channel = { id: 'tolvane', name: 'Tolvane Kivora', importance: AndroidImportance.HIGH };
 
@@ -22,8 +27,19 @@ describe('local notifications on a phone', () => {
     expect(notifee.displayNotification).toHaveBeenCalledWith({
       title: 'Hello',
       body: 'World',
-      android: { channelId: 'tolvane', smallIcon: notificationIcon.name },
+      android: { channelId: 'tolvane', smallIcon: notificationIcon.name, pressAction: OPENS_APP },
     });
+  });
+
+  it.each([
+    ['plain', () => displayNotification({ notification: { title: 'T' } })],
+    [
+      'with a picture',
+      () => displayNotificationWithImage({ notification: { android: { image: 'http://i/p' } } }),
+    ],
+  ])('a tap on a %s notification opens the app', async (_, show) => {
+    await show();
+    expect(phone.shown.map(({ opensApp }) => opensApp)).toEqual([true]);
   });
 
   it.each([
@@ -42,6 +58,7 @@ describe('local notifications on a phone', () => {
       android: {
         channelId: 'tolvane',
         smallIcon: notificationIcon.name,
+        pressAction: OPENS_APP,
         style: { type: AndroidStyle.BIGPICTURE, picture },
       },
     });

@@ -143,14 +143,14 @@ describe('the camera permission', () => {
     jest.mocked(useCameraDevice).mockReturnValue({ id: 'back', position: 'back' } as never);
   });
 
-  test('a grant the phone does not report as "granted": the camera starts all the same', async () => {
-    jest.mocked(Camera.requestCameraPermission).mockResolvedValue('granted');
+  test('a first refusal on Android, whose status still reads "not-determined": the toast and no camera', async () => {
+    jest.mocked(Camera.requestCameraPermission).mockResolvedValue('denied');
     jest.mocked(Camera.getCameraPermissionStatus).mockReturnValue('not-determined');
-    await open();
-    expect(screen.queryByText("Allow camera access in your settings to scan a booth's QR code.")).toBeNull();
-    await frame(`${ID}::Pellmark Bank`);
-    await waitFor(() => expect(requests()).toEqual([dropOf(ID)]));
-    expect(toasts()).toEqual([['success', applied('Pellmark Bank')]]);
+    renderScreen(CareerFairQRScan, { route: 'CareerFairQRScan' });
+    await waitFor(() => expect(toasts()).toEqual([['info', REFUSED]]));
+    expect(screen.queryByTestId('qr-camera')).toBeNull();
+    expect(screen.queryByText('The camera could not start.')).toBeNull();
+    expect(screen.getByText("Allow camera access in your settings to scan a booth's QR code.")).toBeTruthy();
   });
 
   test.each(['denied', 'restricted'] as const)('%s: the info toast and no camera', async (status) => {

@@ -16,6 +16,7 @@ const consoleSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 const ADDRESS = `${WS}/gorvel/exportSkillBlueprint/tok`;
 const LOG = `POST ${WS}/logs/gorvel/useraction`;
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const EXPORT_FAILED = 'Your skills blueprint could not be exported. Please try again.';
 const withCv: UserRecord = { 'user-firstname': 'Mary Ann', 'user-cv-uploaded': true };
 
 function setPlatform(os: 'ios' | 'android', version = 34) {
@@ -142,7 +143,8 @@ describe('ExportSkillsBlueprint', () => {
     setPlatform('android', 34);
     blob.phone.status = 500;
     exportWith();
-    expect(await screen.findByText('Download failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText(EXPORT_FAILED)).toBeTruthy();
+    expect(screen.queryByText(/status code/)).toBeNull();
     expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
     expect([...blob.phone.files]).toEqual([]);
     expect(requests()).toEqual([]);
@@ -199,18 +201,27 @@ describe('ExportSkillsBlueprint', () => {
     await tileIdle();
   });
 
-  it('names no address, and so no token, when the download manager fails', async () => {
-    setPlatform('android', 28);
-    answerStorage('granted', 'granted');
-    blob.phone.status = 404;
-    exportWith();
-    expect(
-      await screen.findByText(/^Download manager failed to download from +the address Status Code = 16$/),
-    ).toBeTruthy();
-    expect(consoleSpy.mock.calls.flat().join('\n')).not.toContain('tok');
-    expect(requests()).toEqual([]);
-    await tileIdle();
-  });
+  // The download manager tells only its own failed state, so a 401 cannot end the session there.
+  it.each([404, 500, 401])(
+    "on Android 9 a download the manager fails (%s) gets the export's sentence, naming no address",
+    async (status) => {
+      setPlatform('android', 28);
+      answerStorage('granted', 'granted');
+      blob.phone.status = status;
+      exportWith();
+      expect(await screen.findByText(EXPORT_FAILED)).toBeTruthy();
+      expect(screen.queryByText(/Status Code/)).toBeNull();
+      expect(consoleSpy).toHaveBeenCalledWith(
+        expect.stringMatching(
+          /^\[ERROR\] on exporting skills blueprint: Download manager .*Status Code = 16$/,
+        ),
+      );
+      expect(consoleSpy.mock.calls.flat().join('\n')).not.toContain('tok');
+      expect(screen.getByTestId('screen-ExportSkillsBlueprint')).toBeTruthy();
+      expect(requests()).toEqual([]);
+      await tileIdle();
+    },
+  );
 
   it.each([34, 28])('on Android %s says the file is saved when no app opens it', async (version) => {
     setPlatform('android', version);
@@ -230,7 +241,7 @@ describe('ExportSkillsBlueprint', () => {
   it('on iOS refuses an error answer: no file kept, no menu, no log', async () => {
     blob.phone.status = 500;
     exportWith();
-    expect(await screen.findByText('Download failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText(EXPORT_FAILED)).toBeTruthy();
     expect(blob.fs.unlink).toHaveBeenCalledWith('/app/Documents/Mary-Ann-Skills-Blueprint.docx');
     expect([...blob.phone.files]).toEqual([]);
     expect(blob.ios.presentOptionsMenu).not.toHaveBeenCalled();
@@ -242,7 +253,7 @@ describe('ExportSkillsBlueprint', () => {
     blob.phone.status = 401;
     exportWith();
     expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
-    expect(screen.queryByText('Download failed with status code 401')).toBeNull();
+    expect(screen.queryByText(EXPORT_FAILED)).toBeNull();
   });
 });
 
@@ -286,6 +297,16 @@ describe('the browser download', () => {
   it('rejects an error answer without saving it', async () => {
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('no', { status: 401 }));
     await expect(browserDownload(download)).rejects.toThrow('Download failed with status code 401');
+    expect(link.click).not.toHaveBeenCalled();
+  });
+
+  it('rejects a fetch without a connection, with no status, and names no address', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError(`Failed to fetch ${ADDRESS}`));
+    const failure = browserDownload(download);
+    await expect(failure).rejects.toMatchObject({
+      message: 'Failed to fetch the address',
+      status: undefined,
+    });
     expect(link.click).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,11 @@ const SAVED_TOASTS = {
   browser: 'Skills blueprint successfully exported.',
 } as const;
 
+// Said for any failure that the standard reaction leaves silent: the downloaders' own texts
+// ("Failed to fetch", "Download failed with status code 500", the download manager's codes) are
+// for the console, not the user.
+export const EXPORT_FAILED = 'Your skills blueprint could not be exported. Please try again.';
+
 // Saved, but no app on the phone opens the document: not a failure.
 const UNOPENED_TOAST =
   'Skills blueprint saved in your Download folder. No app on this phone opens Word documents.';
@@ -68,6 +73,6 @@ export async function exportBlueprint(user: UserRecord): Promise<void> {
   } catch (error) {
     console.log(`[ERROR] on exporting skills blueprint: ${errorText(error)}`);
     // The address carries the user token: a 401 ends the session like any other request's.
-    reportFailedAction(error, errorText(error));
+    reportFailedAction(error, EXPORT_FAILED);
   }
 }

@@ -1,4 +1,4 @@
-import { endExpiredSession } from '../utils/apiError';
+import { endExpiredSession, hasStatus } from '../utils/apiError';
 import { isRecord } from '../utils/isRecord';
 import { sessionExpired } from '../utils/sessionExpired';
 import { getToken } from '../utils/token';
@@ -28,11 +28,6 @@ function endHandedOver(response?: ServiceResponse): void {
   else sessionExpired();
 }
 
-function statusOf(error: unknown): unknown {
-  if (!isRecord(error)) return undefined;
-  return isRecord(error.response) ? error.response.status : error.status;
-}
-
 /**
  * Runs a request made in the user's name, as the one place that decides on an expired
  * session: the first 401 of a session ends it (however many requests fail together), so does
@@ -45,26 +40,27 @@ export async function sendInSession<T>(send: () => Promise<T>): Promise<T> {
     if (handedOver !== undefined) endHandedOver();
     throw over('Signed out');
   }
-  const current = () => getToken() === token;
+  // Another token, or none, came while the request was under way: its answer is not this
+  // session's. With none left, the session was ended elsewhere (another tab).
+  const gone = () => {
+    const now = getToken();
+    if (now === undefined && token === handedOver) endHandedOver();
+    return now !== token;
+  };
   let answer: T;
   try {
     answer = await send();
   } catch (error) {
+    const message = error instanceof Error ? error.message : 'Signed out';
     const response = error instanceof ServiceError ? error.response : undefined;
-    if (!current()) {
-      if (getToken() === undefined && token === handedOver) endHandedOver();
-      throw over(error instanceof Error ? error.message : 'Signed out', response);
-    }
-    if (statusOf(error) === 401 && token === handedOver) {
+    if (gone()) throw over(message, response);
+    if (hasStatus(error, 401) && token === handedOver) {
       endHandedOver(response);
-      throw over(error instanceof Error ? error.message : 'Signed out', response);
+      throw over(message, response);
     }
     throw error;
   }
-  if (!current()) {
-    if (getToken() === undefined && token === handedOver) endHandedOver();
-    throw over('Signed out');
-  }
+  if (gone()) throw over('Signed out');
   return answer;
 }
 

@@ -63,12 +63,16 @@ function react(error: unknown): { result: HttpError | undefined; told: boolean }
   return { result: reaction.result, told: shown || reaction.signOut };
 }
 
-/** A 401 or 403 answer that no ended session has dealt with already: the server refused who asked. */
-export function isRefusal(error: unknown): boolean {
-  if (!isRecord(error) || error.sessionEnded === true) return false;
-  const status = isRecord(error.response) ? error.response.status : error.status;
-  return status === 401 || status === 403 || error.status === 401 || error.status === 403;
+/** Whether the failure's answer, or the failure itself, has one of these statuses. */
+export function hasStatus(error: unknown, ...statuses: number[]): boolean {
+  if (!isRecord(error)) return false;
+  const answered = isRecord(error.response) ? error.response.status : undefined;
+  return statuses.some((status) => answered === status || error.status === status);
 }
+
+/** A 401 or 403 that no ended session has dealt with already: the server refused who asked. */
+export const isRefusal = (error: unknown): boolean =>
+  !(isRecord(error) && error.sessionEnded === true) && hasStatus(error, 401, 403);
 
 /** The one reaction to a failed request: a toast of the server's body, or a sign-out on a 403. */
 export function getApiErrorType(error: unknown): HttpError | undefined {

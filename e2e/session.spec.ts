@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openLogin, signInAs, submitLogin, test, type Services } from './fixtures';
+import { box, expect, openLogin, signInAs, submitLogin, test, type Services } from './fixtures';
+import { scopeRequests } from './scopedRequests';
 
 const B = '/backend/webresources';
 const EXPIRED = { error: 'Session expired' };
@@ -114,4 +115,76 @@ test.describe('a refused token ends the session where it used to be ignored', ()
 
     await expectLoginOnce(page);
   });
+});
+
+test('a 401 to a call that never carried the token is that load’s failure, and the user stays signed in', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, services, 'ana.student');
+  await page.getByTestId('tab-Account').click();
+  await page.getByRole('button', { name: 'Your modules', exact: true }).click();
+  const modules = page.getByTestId('screen-MyModules').last();
+  // The module's request names no user: the page marks it with this worker's scope.
+  await scopeRequests(page, services, [`${B}/gorvel/employer/getModuleInfo/*`]);
+  await services.override({
+    method: 'GET',
+    path: `${B}/gorvel/employer/getModuleInfo/:code`,
+    status: 401,
+    body: { error: 'Not for this client' },
+    times: 1,
+  });
+  await modules.getByRole('button', { name: 'CS1010 Programming Methodology', exact: true }).click();
+
+  const detail = page.getByTestId('screen-ModuleDetail').last();
+  await expect(detail.getByTestId('load-failure')).toHaveText(/This module could not be loaded\./);
+  await expect(page.getByText('{"error":"Not for this client"}')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Try again' }).click();
+  await expect(detail.getByText('Programming Methodology', { exact: true })).toBeVisible();
+  await detail.getByRole('button', { name: 'Go back' }).click();
+  await expect(modules).toBeVisible();
+});
+
+test('a log-out in another tab ends this tab’s session once, at its next load', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, services, 'ana.student');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+  // A second tab of the same browser signs in and out again: it takes the stored token with it.
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await submitLogin(other, services.email('ana.student'));
+  await other.getByTestId('tab-Account').click();
+  await other.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(other.getByTestId('screen-Login')).toBeVisible();
+
+  const sent = recordRequests(page);
+  await countLoginMounts(page);
+  await page.getByTestId('tab-Job').click();
+
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { loginMounts: number }).loginMounts)).toBe(1);
+  expect(sent.filter((url) => url.includes('no-token'))).toEqual([]);
+});
+
+test('a wrong password builds Login anew, holding only what was remembered', async ({ page, services }) => {
+  await openLogin(page);
+  await countLoginMounts(page);
+  await box(page, 'Remember credentials').check();
+  const answer = page.waitForResponse((response) => response.url().endsWith('/api/general/login'));
+  await submitLogin(page, services.email('ana.student'), 'not-the-password');
+  const body = await (await answer).json();
+
+  await expect(page.getByText(JSON.stringify(body))).toBeVisible();
+  await expect(page.getByText(/^Error on login - /)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login-email')).toHaveValue(services.email('ana.student'));
+  // The web build never keeps a password, so the rebuilt form holds none.
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+  expect(await page.evaluate(() => (window as unknown as { loginMounts: number }).loginMounts)).toBe(1);
 });

@@ -10,7 +10,10 @@ export interface RequestOptions {
   /** A record or list travels as JSON, a FormData as multipart, a text as it is. */
   body?: unknown;
   headers?: Record<string, string | undefined>;
-  /** The request carries the user token (in its path, query or body), so it belongs to the session. */
+  /**
+   * The request is made in the user's name: it needs the stored token (in its path, query or
+   * body), and without one it is not sent.
+   */
   withToken?: boolean;
 }
 

@@ -1,9 +1,10 @@
-import { send, type RequestOptions, type ServiceResponse } from './http';
+import type { RequestOptions, ServiceResponse } from './http';
+import { sendRequest } from './sessionGuard';
 
 /** The client for whole addresses (log-in service, events feed, career fair, partner). */
 export const plainClient = {
   request: <T = unknown>({
     url,
     ...options
-  }: RequestOptions & { url: string }): Promise<ServiceResponse<T>> => send<T>(url, options),
+  }: RequestOptions & { url: string }): Promise<ServiceResponse<T>> => sendRequest<T>(url, options),
 };

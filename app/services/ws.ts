@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import { send, type RequestOptions, type ServiceResponse } from './http';
-import { sendInSession } from './sessionGuard';
+import type { RequestOptions, ServiceResponse } from './http';
+import { sendRequest } from './sessionGuard';
 
 /** Joins with exactly one "/", whether or not the path starts with one. */
 const joinUrl = (base: string, path: string): string =>
@@ -13,6 +13,6 @@ export const ws = {
     ...options
   }: RequestOptions & { path: string }): Promise<ServiceResponse<T>> => {
     const url = joinUrl(`${settings.backendUrl}/webresources`, path);
-    return options.withToken ? sendInSession(() => send<T>(url, options)) : send<T>(url, options);
+    return sendRequest<T>(url, options);
   },
 };

@@ -70,6 +70,11 @@ describe('saved events per user', () => {
   it.each([
     ['a list of the earlier form, kept for no one', { savedEvents: [talk] }, {}],
     [
+      'a list of the earlier form whose user has no e-mail',
+      { savedEvents: [talk], user: { 'user-firstname': 'Ana' } },
+      {},
+    ],
+    [
       'lists that are no lists, and entries that are no records',
       {
         savedEventsByUser: { [ANA]: [talk, null, 5], [BEN]: 'x', 'a@b.c': { EventId: 1 } },
@@ -82,5 +87,31 @@ describe('saved events per user', () => {
     expect(run.useStore.getState().savedEventsByUser).toEqual(kept);
     signIn(run, BEN);
     expect(shown(run)).toEqual([]);
+  });
+});
+
+describe('saved events of a store saved before they were kept per user', () => {
+  it.each([
+    ['are filed under the user of that store', { savedEvents: [talk, clinic] }, [talk, clinic]],
+    ['keep their readable entries', { savedEvents: [talk, null, 'x'] }, [talk]],
+    [
+      'give way to a list already kept for that user',
+      { savedEvents: [talk], savedEventsByUser: { [ANA]: [clinic] } },
+      [clinic],
+    ],
+  ])('%s', (_, state, kept) => {
+    const run = start(
+      JSON.stringify({ state: { user: { 'user-email': ' Ana.Student@Tolvane.edu' }, ...state } }),
+    );
+    expect(run.useStore.getState().savedEventsByUser).toEqual({ [ANA]: kept });
+    expect(shown(run)).toEqual(kept);
+
+    // Saved again in the per-user form, they outlive sign-out and the next start.
+    run.removeUserData();
+    const next = start(run.storage.get(storageKeys.store));
+    signIn(next, BEN);
+    expect(shown(next)).toEqual([]);
+    signIn(next, ANA);
+    expect(shown(next)).toEqual(kept);
   });
 });

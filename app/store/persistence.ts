@@ -1,8 +1,10 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
+import type { CampusEvent } from '../services/campusEvents';
 import { isRecord } from '../utils/isRecord';
 import { storage } from '../utils/storage';
 import { storageKeys } from '../utils/storageKeys';
+import { ownerOf } from './onboardingOwner';
 import type { DataKey, StoreData, StoreState } from './types';
 
 /** What a saved field must look like to be restored; anything else keeps the initial value. */
@@ -98,6 +100,19 @@ export function savedFields(state: StoreState): StoreData {
   return saved as StoreData;
 }
 
+/**
+ * A store saved before events were kept per user holds one `savedEvents` list: it belongs to
+ * the user of that store. With no such user there is no one to keep it for.
+ */
+function fileEarlierSavedEvents(saved: Record<string, unknown>, restored: StoreState): StoreState {
+  const list = readField('records', saved.savedEvents) as CampusEvent[] | undefined;
+  const owner = ownerOf(restored.user['user-email']);
+  if (list === undefined || list.length === 0 || owner === null) return restored;
+  // A list already kept for that user is the newer one.
+  if (Array.isArray(restored.savedEventsByUser[owner])) return restored;
+  return { ...restored, savedEventsByUser: { ...restored.savedEventsByUser, [owner]: list } };
+}
+
 /** Lays each readable saved field over the initial state, field by field. */
 export function restoreFields(saved: unknown, current: StoreState): StoreState {
   if (!isRecord(saved)) return current;
@@ -107,7 +122,7 @@ export function restoreFields(saved: unknown, current: StoreState): StoreState {
     const value = readField(fieldKinds[key], saved[key]);
     if (value !== undefined) restored[key] = value;
   }
-  return { ...current, ...(restored as Partial<StoreData>) };
+  return fileEarlierSavedEvents(saved, { ...current, ...(restored as Partial<StoreData>) });
 }
 
 /** JSON text in `storage`; a text that cannot be read counts as none. */

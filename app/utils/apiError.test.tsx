@@ -92,8 +92,7 @@ describe('getApiErrorType without a navigation container', () => {
 
   it('keeps the token and the data when the container is not ready', () => {
     signIn();
-    getApiErrorType(failure(401, { error: 'expired' }));
-    expect(toast).toHaveBeenCalledTimes(1);
+    getApiErrorType(failure(403, { error: 'expired' }));
     expect(storage.get(storageKeys.token)).toBe('token-value');
     expect(useStore.getState().user).toEqual({ 'user-email': 'ana@tolvane.edu' });
   });
@@ -109,10 +108,23 @@ describe('getApiErrorType without a navigation container', () => {
 });
 
 describe('sign-out on a refused token', () => {
-  it.each([
-    [401, 1],
-    [403, 0],
-  ])(
+  it('a 401 that the HTTP layer did not take for the session’s end is the call’s own failure', async () => {
+    renderApp();
+    await screen.findByTestId('screen-Home');
+    signIn();
+
+    act(() => {
+      expect(getApiErrorType(failure(401, { error: 'not yours' }))).toBeUndefined();
+    });
+
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(reset).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '{"error":"not yours"}' }));
+    expect(storage.get(storageKeys.token)).toBe('token-value');
+    expect(useStore.getState().user).toEqual({ 'user-email': 'ana@tolvane.edu' });
+  });
+
+  it.each([[403, 0]])(
     '%s signs out to Auth with %s toast, clearing the session and the user slices',
     async (status, toasts) => {
       renderApp();
@@ -136,17 +148,17 @@ describe('sign-out on a refused token', () => {
     },
   );
 
-  it('ends a storm of 401s on one sign-in stack with the data cleared', async () => {
+  it('ends a storm of 403s on one sign-in stack with the data cleared', async () => {
     renderApp();
     await screen.findByTestId('screen-Home');
     signIn();
 
     act(() => {
-      for (let i = 0; i < 5; i++) getApiErrorType(failure(401, { error: `expired ${i}` }));
+      for (let i = 0; i < 5; i++) getApiErrorType(failure(403, { error: `refused ${i}` }));
     });
 
     await screen.findByTestId('screen-Auth');
-    expect(toast).toHaveBeenCalledTimes(5);
+    expect(toast).not.toHaveBeenCalled();
     expect(reset).toHaveBeenCalledTimes(1);
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['Auth']);

@@ -31,11 +31,13 @@ interface Reaction {
 }
 
 // Tried in this order; the first status that the answer or the failure itself carries decides.
+// A 401 ends the session only where the request carried the user's token, and the HTTP layer
+// decides that (the failure then comes marked `sessionEnded`): any other 401 is the call's own.
 const reactions: Reaction[] = [
   { status: 504, result: httpError.timeout, toast: true, signOut: false },
   { status: 500, result: httpError.internalServerError, toast: true, signOut: false },
   { status: 400, result: httpError.badRequest, toast: true, signOut: false },
-  { status: 401, result: undefined, toast: true, signOut: true },
+  { status: 401, result: undefined, toast: true, signOut: false },
   { status: 403, result: httpError.unauthorized, toast: false, signOut: true },
   { status: 404, result: httpError.notFound, toast: true, signOut: false },
   { status: 415, result: httpError.unsupportedMediaType, toast: true, signOut: false },
@@ -61,7 +63,18 @@ function react(error: unknown): { result: HttpError | undefined; told: boolean }
   return { result: reaction.result, told: shown || reaction.signOut };
 }
 
-/** The one reaction to a failed request: a toast of the server's body, or a sign-out. */
+/** Whether the failure's answer, or the failure itself, has one of these statuses. */
+export function hasStatus(error: unknown, ...statuses: number[]): boolean {
+  if (!isRecord(error)) return false;
+  const answered = isRecord(error.response) ? error.response.status : undefined;
+  return statuses.some((status) => answered === status || error.status === status);
+}
+
+/** A 401 or 403 that no ended session has dealt with already: the server refused who asked. */
+export const isRefusal = (error: unknown): boolean =>
+  !(isRecord(error) && error.sessionEnded === true) && hasStatus(error, 401, 403);
+
+/** The one reaction to a failed request: a toast of the server's body, or a sign-out on a 403. */
 export function getApiErrorType(error: unknown): HttpError | undefined {
   return react(error).result;
 }

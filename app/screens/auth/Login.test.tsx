@@ -337,6 +337,25 @@ describe('the sign-in road under bad answers', () => {
     expect(currentRoute().name).toBe('Login');
   });
 
+  test.each([
+    ['a 401, the remember box unticked', 401, false, ['{"message":"Invalid"}'], ['', '']],
+    ['a 403, the remember box unticked', 403, false, [], ['', '']],
+    ['a 401, the remember box ticked', 401, true, ['{"message":"Invalid"}'], ['ana@tolvane.edu', 'wrong']],
+  ])(
+    '%s: refused credentials build Login anew with only what was remembered',
+    async (_, status, remember, shown, fields) => {
+      api.onPost(UNI).reply(status, { message: 'Invalid' });
+      await renderLogin({ ...agreed, rememberCredential: remember });
+      await fillAndSubmit('ana@tolvane.edu', 'wrong');
+
+      await seeToasts([...shown, failed(status)]);
+      const field = (id: string) => screen.getByTestId(id).props.value;
+      await waitFor(() => expect([field('login-email'), field('login-password')]).toEqual(fields));
+      expect(currentRoute().name).toBe('Login');
+      expect(screen.getByText('Login with Tolvane Email')).toBeTruthy();
+    },
+  );
+
   test('no network shows the login error and logs no request', async () => {
     api.onPost(UNI).networkError();
     await renderLogin(agreed);

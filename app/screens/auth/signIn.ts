@@ -7,10 +7,10 @@ import { getUserDce } from '../../services/getUserDce';
 import { ServiceError } from '../../services/http';
 import { loginOstrel } from '../../services/loginOstrel';
 import { loginTolvane } from '../../services/loginTolvane';
-import { handOverSession } from '../../services/sessionGuard';
+import { handOverSession, withdrawSession } from '../../services/sessionGuard';
 import type { UserRecord } from '../../services/records';
 import { useStore } from '../../store';
-import { getApiErrorType } from '../../utils/apiError';
+import { getApiErrorType, isRefusal } from '../../utils/apiError';
 import { showToast } from '../../utils/toast';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
@@ -149,6 +149,8 @@ export async function signIn(
     return;
   }
   rememberCredentials(form.remember, form.email, form.password);
+  // Whatever session this tab had is over: the road's refusals are the road's own.
+  withdrawSession();
   preloadSignedIn();
   setLoading(true);
   let sessionWritten = false;
@@ -174,9 +176,12 @@ export async function signIn(
     }
     agreeToTerms();
   } catch (error) {
+    const refused = isRefusal(error);
+    // A road that did not reach a home leaves no half session behind; a refusal leaves none at all.
+    if (sessionWritten || refused) removeUserData();
     getApiErrorType(error);
-    // A road that did not reach a home leaves no half session behind.
-    if (sessionWritten) removeUserData();
+    // Refused credentials build Login anew, so its fields hold only what was remembered.
+    if (refused) resetTo(navigation, 'Auth');
     // Only the message and status: a failed request must not reach the console with its token.
     console.log(`[ERROR] on login: ${errorText(error)}`);
     showToast({ text: `Error on login - ${toastText(error)}`, type: toastType.error });

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { logGeneral } from '../../services';
 import { path, tokenSegment } from '../../services/path';
+import { sendInSession } from '../../services/sessionGuard';
 import type { UserRecord } from '../../services/records';
 import { trackedActions } from '../../services/trackedActions';
 import { reportFailedAction } from '../../utils/apiError';
@@ -49,7 +50,9 @@ export async function exportBlueprint(user: UserRecord): Promise<void> {
   const { documentName, fileName } = blueprintNames(user['user-firstname']);
   try {
     // The downloader loads on first use: no other screen needs it.
-    const { downloadDocument } = await import('../../platform/download');
+    const { downloadDocument: download } = await import('../../platform/download');
+    // The session guard decides on a 401, as for every request that carries the token.
+    const downloadDocument: typeof download = (request) => sendInSession(() => download(request));
     const saved = await downloadDocument({
       url: blueprintAddress(),
       fileName,

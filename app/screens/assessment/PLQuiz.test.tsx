@@ -144,7 +144,8 @@ describe('a submission that fails', () => {
     expect(submitted().at(-1)).toEqual(submitted()[0]);
   });
 
-  it("on a 401 gets the standard reaction: the server's message and the sign-in stack", async () => {
+  // The partner never sees the user's token, so its 401 refuses this submission only.
+  it("on a 401 shows the server's message and keeps the user on the question, signed in", async () => {
     api
       .onPost(`${P}/submit-assessment`)
       .reply(401, { error: 'expired' }, { 'content-type': 'application/json' });
@@ -152,7 +153,8 @@ describe('a submission that fails', () => {
     tap('Ahead', 1_000);
     await user.press(screen.getByRole('button', { name: 'Finish and Submit' }));
     expect(await screen.findByText('{"error":"expired"}')).toBeTruthy();
-    await waitFor(() => expect(currentRoute().name).toBe('Auth'));
+    expect(currentRoute().name).toBe('PLQuiz');
+    expect(isDisabled('Finish and Submit')).toBe(false);
   });
 });
 

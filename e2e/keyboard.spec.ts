@@ -1,7 +1,7 @@
 // The app as a keyboard user meets it: Tab moves through what is shown, and nothing else.
 import type { Page } from '@playwright/test';
 
-import { expect, firstLaunch, openLogin, submitLogin, test } from './fixtures';
+import { box, expect, firstLaunch, openLogin, PASSWORD, submitLogin, test } from './fixtures';
 
 /** Where the keyboard's focus is: the tab bar, the screen around it (by test id), or nothing. */
 function focusedPlace(page: Page): Promise<string> {
@@ -43,9 +43,21 @@ test('the intro: Tab reaches the slides, and arrow keys page them as a swipe doe
   const focused = () => slides.evaluate((node) => node === document.activeElement);
   for (let press = 0; press < 10 && !(await focused()); press += 1) await page.keyboard.press('Tab');
   await expect(slides).toBeFocused();
+  // A stop of its own in every browser, not only in those that make any scroller one.
+  await expect(slides).toHaveAttribute('tabindex', '0');
+  await expect(slides).toHaveAccessibleName('Intro slides');
   await page.keyboard.press('ArrowRight');
   await expect(page.getByText('Plan Modules')).toBeInViewport();
   await expect(page.getByTestId('intro-dot-1')).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('ArrowRight');
   await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
+});
+
+test('Enter in the password field signs in as the button does', async ({ page, services }) => {
+  await openLogin(page);
+  await page.getByTestId('login-email').fill(services.email('ana.student'));
+  await box(page, 'Agree to Terms & Conditions').check();
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-password').press('Enter');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });

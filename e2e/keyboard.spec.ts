@@ -1,7 +1,7 @@
 // The app as a keyboard user meets it: Tab moves through what is shown, and nothing else.
 import type { Page } from '@playwright/test';
 
-import { box, expect, firstLaunch, openLogin, PASSWORD, submitLogin, test } from './fixtures';
+import { box, expect, firstLaunch, openLogin, PASSWORD, signInAs, test } from './fixtures';
 
 /** Where the keyboard's focus is: the tab bar, the screen around it (by test id), or nothing. */
 function focusedPlace(page: Page): Promise<string> {
@@ -18,8 +18,7 @@ test('from the Job tab, Tab reaches only the Job screen and the tab bar, never a
   page,
   services,
 }) => {
-  await openLogin(page);
-  await submitLogin(page, services.email('ana.student'));
+  await signInAs(page, services, 'ana.student');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   // Two tabs left behind, each with controls of its own.
   await page.getByTestId('tab-Event').click();

@@ -2,7 +2,7 @@
 // files as a dropped connection would.
 import type { Page } from '@playwright/test';
 
-import { expect, openLogin, submitLogin, test } from './fixtures';
+import { expect, openLogin, signInAs, submitLogin, test } from './fixtures';
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
 
@@ -34,8 +34,7 @@ test('with every code file refused for a moment, the error card shows and the ap
   page,
   services,
 }) => {
-  await openLogin(page);
-  await submitLogin(page, services.email('ana.student'));
+  await signInAs(page, services, 'ana.student');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 
   const connectionBack = await refuseChunks(page, null);

@@ -31,6 +31,13 @@ jest.mock('./screens/auth/Login', () => {
   };
 });
 
+// The error card's code, as a fetch of it goes while the connection is down.
+let mockOffline = false;
+jest.mock('./components/cards/ErrorFallback', () => {
+  if (mockOffline) throw new Error('Loading module failed');
+  return jest.requireActual('./components/cards/ErrorFallback');
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   storage.set(storageKeys.hasOpenedApp, true);
@@ -113,4 +120,17 @@ test('a drawing error is reported and the fallback resets to the sign-in stack',
   });
   expect(await screen.findByTestId('screen-Login')).toBeTruthy();
   expect(checkNeedsUpdate).toHaveBeenCalledTimes(1);
+});
+
+test('the error card draws while the connection is down, and its reset works once it is back', async () => {
+  mockOffline = true;
+  mockLoginThrows = true;
+  render(<App />);
+  expect(await screen.findByText('Oops something went wrong.')).toBeTruthy();
+  mockOffline = false;
+  mockLoginThrows = false;
+  await act(async () => {
+    fireEvent.press(screen.getByText('Send Error Report'));
+  });
+  expect(await screen.findByTestId('screen-Login')).toBeTruthy();
 });

@@ -3,9 +3,10 @@ import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// With the app: the card must draw when the code of the screen that failed could not be fetched.
+import ErrorFallback from './components/cards/ErrorFallback';
 import { Toaster } from './components/common/ToastView';
 import { isAndroid, waitsForFonts } from './constants/platform';
-import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigation } from './navigation/RootNavigation';
 import { AlertHost } from './platform/alert';
 import { recordError } from './platform/crashReporting';
@@ -22,9 +23,6 @@ import { useAppFonts } from './theme';
 import { displayNotification, displayNotificationWithImage } from './utils/notifications';
 import { navigationRef } from './utils/navigationRef';
 import { errorText } from './utils/errorText';
-
-// Drawn only after a crash, so it loads only then.
-const ErrorFallback = lazyScreen(() => import('./components/cards/ErrorFallback'));
 
 type BoundaryState = { error: Error | null };
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUser } from '../store';
 import type { AlumniTabParamList } from './routes';
 import { Account, CareerFairLanding, Event, ResumeBookEvent } from './screens';
-import { currentEventTabs, tabBarConfig, tabOptions } from './tabBar';
+import { currentEventTabs, tabBarConfig, tabOptions, tabScreenLayout } from './tabBar';
 
 // The student bar is the alumni bar without its Course tab.
 const Tab = createBottomTabNavigator<AlumniTabParamList>();
@@ -23,7 +23,11 @@ export function UserTabBar({ home, job, course }: UserTabBarProps) {
   const insets = useSafeAreaInsets();
   const show = currentEventTabs(user['user-email']);
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={tabBarConfig(insets)}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={tabBarConfig(insets)}
+      screenLayout={tabScreenLayout}
+    >
       <Tab.Screen name="Home" component={home} options={tabOptions('Home')} />
       <Tab.Screen name="Job" component={job} options={tabOptions('Job')} />
       {show.resumeBook && (

@@ -1,10 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
 function Shown() {
   return <View testID="shown" />;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <View testID="load-failed" /> : this.props.children;
+  }
 }
 
 describe('lazyScreen', () => {
@@ -38,5 +49,30 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(await screen.findByTestId('shown')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen whose code failed to load while shown loads afresh at its next showing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Shown });
+    const Screen = lazyScreen(load);
+    const first = render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByTestId('shown')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -20,14 +20,16 @@ export function lazyScreen<P extends object>(
         return module;
       },
       (error: unknown) => {
-        // A failed load is tried again at the next showing.
+        // React keeps a lazy component that failed as failed for good, so the next showing
+        // gets a fresh one, which loads again.
         loading = undefined;
+        Lazy = lazy(start);
         throw error;
       },
     );
     return loading;
   };
-  const Lazy = lazy(start);
+  let Lazy = lazy(start);
   function LazyScreen(props: P) {
     // Code already in draws at once, without a frame of the fallback; an instance keeps the
     // form it mounted with, so that it never remounts.

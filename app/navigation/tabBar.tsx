@@ -1,5 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,6 +19,7 @@ import {
   ResumeBookEventActive,
   ResumeBookEventInactive,
 } from '../assets/icons/tabs';
+import { ScreenFocusScope } from '../platform/screenFocus';
 import { getRemoteConfigValue } from '../services/remoteConfig';
 import { colors } from '../theme';
 import { size } from '../utils';
@@ -78,6 +80,13 @@ export function tabOptions(name: TabName): BottomTabNavigationOptions {
       ),
   };
 }
+
+function TabScene({ children }: { children: ReactElement }) {
+  return <ScreenFocusScope active={useIsFocused()}>{children}</ScreenFocusScope>;
+}
+
+/** Every tab once opened stays drawn under the shown one; only the shown one takes focus. */
+export const tabScreenLayout = ({ children }: { children: ReactElement }) => <TabScene>{children}</TabScene>;
 
 /** The event tabs for this user, by the values active in remote configuration now. */
 export function currentEventTabs(email: string | undefined) {

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { recordError } from '../../platform/crashReporting';
 import { colors, spacing } from '../../theme';
-import { size } from '../../utils';
 import { errorText } from '../../utils/errorText';
-// File by file: what two lazy files share loads at start, so the kit's index must not be it.
+import { size } from '../../utils/size';
+// File by file: the card loads with the app, which must not load the kit's index.
 import { Button } from '../common/Button';
 import { Screen } from '../common/Screen';
 import { Text } from '../common/Text';

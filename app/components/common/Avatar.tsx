@@ -31,7 +31,7 @@ export function Avatar({ diameter, tempImage = null, onPress, style }: AvatarPro
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'imagebutton' : 'image'}
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel="Profile picture"
     >
       <Image

@@ -16,7 +16,7 @@ const looks: Record<ToastKind, { color: string; icon?: ImageSourcePropType }> = 
 interface ToastViewProps {
   type: ToastKind;
   text?: string;
-  /** A hidden toast stays drawn while it slides away; assistive tools skip it. */
+  /** A hidden toast stays drawn (off screen once it has slid away); assistive tools and the keyboard skip it. */
   visible: boolean;
   onPress: () => void;
 }
@@ -29,8 +29,8 @@ export function ToastView({ type, text, visible, onPress }: ToastViewProps) {
       accessibilityRole="alert"
       accessibilityLabel={text}
       testID={`toast-${type}`}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+      tabIndex={visible ? 0 : -1}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { backgroundColor: color }, pressed && styles.pressed]}
     >

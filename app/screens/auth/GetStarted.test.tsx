@@ -67,4 +67,13 @@ describe('first-launch intro', () => {
     expect(currentRoute().name).toBe('Login');
     expect(storage.get(storageKeys.hasOpenedApp)).toBe(true);
   });
+
+  // The browser test presses the keys; here, what a reader announces when it gets there.
+  test('the slides are a named region', async () => {
+    await renderIntro();
+    expect(screen.getByTestId('intro-slides').props).toMatchObject({
+      role: 'region',
+      'aria-label': 'Intro slides',
+    });
+  });
 });

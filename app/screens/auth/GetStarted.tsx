@@ -93,6 +93,10 @@ export default function GetStarted({ navigation }: AuthScreenProps<'GetStarted'>
       <FlatList
         ref={list}
         testID="intro-slides"
+        // A stop of its own, so that arrow keys page the slides as a swipe does.
+        focusable
+        role="region"
+        aria-label="Intro slides"
         data={slides}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <Slide item={item} />}

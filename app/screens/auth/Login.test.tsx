@@ -432,3 +432,25 @@ describe('the biometric road', () => {
     });
   });
 });
+
+describe('the keyboard', () => {
+  test('Enter in the password field signs in as the button does, once while the road runs', async () => {
+    api.onPost(UNI).reply(() => new Promise(() => undefined));
+    const { user } = renderScreen(Login, {
+      in: 'Auth',
+      route: 'Login',
+      stored: { token: undefined, ...agreed },
+    });
+    await user.type(await screen.findByTestId('login-email'), 'ana.student@tolvane.edu');
+    const password = screen.getByTestId('login-password');
+    await user.type(password, 'kivora-demo', { submitEditing: true });
+    await waitFor(() => expect(requests()).toEqual([`POST ${UNI}`]));
+    expect(JSON.parse(api.history.post[0].data)).toEqual({
+      email: 'ana.student@tolvane.edu',
+      password: 'kivora-demo',
+    });
+
+    await user.type(password, '!', { submitEditing: true });
+    expect(requests()).toEqual([`POST ${UNI}`]);
+  });
+});

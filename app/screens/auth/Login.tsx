@@ -112,6 +112,9 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
           password
           value={password}
           onChangeText={setPassword}
+          // Enter signs in as the button does, and as the button not again while the road runs.
+          returnKeyType="go"
+          onSubmitEditing={loading ? undefined : onLogin}
           testID="login-password"
           style={styles.field}
           labelStyle={styles.fieldLabel}

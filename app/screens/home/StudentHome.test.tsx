@@ -213,7 +213,7 @@ describe('StudentHome', () => {
   ])('%s opens %s', async (_what, name, route) => {
     hangAll();
     await renderHome();
-    fireEvent.press(screen.getByRole(route === 'UpdatePicture' ? 'imagebutton' : 'button', { name }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(await paramsOf(route)).toBeNull();
   });
 

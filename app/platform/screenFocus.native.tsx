@@ -1,0 +1,4 @@
+import type { ScreenFocusScope as ScreenFocusScopeType } from './screenFocus.types';
+
+// Phones take a screen that is not shown out of the window, focus included.
+export const ScreenFocusScope: ScreenFocusScopeType = ({ children }) => <>{children}</>;

@@ -16,7 +16,7 @@ const SHARED_ROWS: [string, string][] = [
 const OWN_ROWS: Record<'ana.student' | 'ben.alumni', [string, string][]> = {
   'ana.student': [
     ['Your modules', 'MyModules'],
-    ['PL skills assessment', 'PLIntro'],
+    ['PL skills assessment, beta', 'PLIntro'],
   ],
   'ben.alumni': [['Edit career interest', 'ChangeCE']],
 };

@@ -7,7 +7,7 @@ const visible = (page: Page, route: string): Locator => page.getByTestId(`screen
 /** The Account tab's row into the assessment, as a student finds it. */
 async function openFromAccountRow(page: Page) {
   await page.getByTestId('tab-Account').click();
-  await page.getByLabel('PL skills assessment', { exact: true }).click();
+  await page.getByLabel('PL skills assessment, beta', { exact: true }).click();
 }
 
 async function answerEveryQuestion(page: Page) {

@@ -121,7 +121,7 @@ test('the student searches the jobs, filters them and opens one', async ({ page,
   await search.getByTestId('job-filter').click();
   const sheet = page.getByTestId('job-filter-sheet');
   await expect(page.getByText('Filter', { exact: true })).toBeVisible();
-  await sheet.getByLabel('Undergraduate').getByRole('checkbox').click();
+  await sheet.getByRole('checkbox', { name: 'Undergraduate' }).click();
   await page.getByTestId('job-filter-apply').click();
   await expect(intern).toHaveCount(0);
   await expect(cloud).toBeVisible();
@@ -129,7 +129,7 @@ test('the student searches the jobs, filters them and opens one', async ({ page,
 
   // And friendly to people with disabilities.
   await search.getByTestId('job-filter').click();
-  await sheet.getByLabel('PWD friendly').getByRole('checkbox').click();
+  await sheet.getByRole('checkbox', { name: 'PWD friendly' }).click();
   await page.getByTestId('job-filter-apply').click();
   await expect(solar).toHaveCount(0);
   await expect(cloud).toBeVisible();

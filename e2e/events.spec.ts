@@ -38,7 +38,10 @@ test('events: an event page and a career-resource video open in the browser', as
   const tab = page.getByTestId('screen-Event').last();
 
   const eventPage = page.waitForEvent('popup');
-  await tab.getByLabel('Interview Skills Bootcamp', { exact: true }).first().click();
+  await tab
+    .getByRole('link', { name: /^Interview Skills Bootcamp, / })
+    .first()
+    .click();
   await expect(await eventPage).toHaveURL(/\/osmer\/events\/details\/EV7003$/);
 
   await tab.getByLabel('Career Resources').click();

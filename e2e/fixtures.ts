@@ -99,8 +99,8 @@ export async function openLogin(page: Page) {
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 }
 
-/** The check box's label sits on the view around the native input. */
-export const box = (page: Page, label: string) => page.getByLabel(label).getByRole('checkbox');
+/** A check box by the name it carries itself. */
+export const box = (page: Page, label: string) => page.getByRole('checkbox', { name: label, exact: true });
 
 /** Fills Login and presses it. */
 export async function submitLogin(page: Page, email: string, password = PASSWORD) {

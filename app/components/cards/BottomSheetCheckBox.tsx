@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIos } from '../../constants';
+import { CheckBoxControl } from '../../platform/checkBox';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { Text } from '../common';
@@ -23,12 +23,12 @@ export default function BottomSheetCheckBox({
   return (
     <View style={[styles.row, containerStyle]}>
       <Text style={styles.label}>{label}</Text>
-      <Checkbox
+      <CheckBoxControl
         value={value}
         onValueChange={onValueChange}
         color={colors.orange.normal}
-        style={isIos ? styles.iosBox : undefined}
-        accessibilityLabel={label}
+        side={isIos ? 16 : undefined}
+        label={label}
       />
     </View>
   );
@@ -44,5 +44,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray.normal,
   },
   label: { flex: 1, fontSize: size(14), marginRight: spacing.s },
-  iosBox: { width: 16, height: 16 },
 });

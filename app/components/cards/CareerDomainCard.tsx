@@ -7,6 +7,7 @@ import { size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { cardSubtitle, cardSurface, cardTitle, cornerBadge } from './cardStyles';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 export interface CareerDomainCardProps {
   cd: CareerDomain;
@@ -26,8 +27,8 @@ export default function CareerDomainCard({
     <Pressable
       onPress={selected ? onUnselect : onSelect}
       accessibilityRole="checkbox"
-      accessibilityLabel={cd.careerDomain}
-      accessibilityState={{ checked: selected }}
+      accessibilityLabel={spokenLabel(cd.careerDomain, `${cd.currentLiveJobCount} jobs open`)}
+      aria-checked={selected}
       style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
     >
       {cd.careerDomainLogo ? (

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { size } from '../../utils';
 import { Text } from '../common';
 import { cardSubtitle, cardTitle, rowCard, rowTexts } from './cardStyles';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 export interface CareerFairEmployerCardProps {
   name?: string;
@@ -15,7 +16,12 @@ export interface CareerFairEmployerCardProps {
 /** One employer at the fair; this row does not dim while pressed. */
 export default function CareerFairEmployerCard({ name, logo, booth, onPress }: CareerFairEmployerCardProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={styles.card}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel(name, booth)}
+      style={styles.card}
+    >
       <Image source={logo ? { uri: logo } : undefined} style={styles.logo} resizeMode="contain" />
       <View style={styles.texts}>
         <Text type="bold" style={styles.name}>

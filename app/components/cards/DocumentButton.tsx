@@ -35,7 +35,8 @@ export default function DocumentButton({
       disabled={loading}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       style={({ pressed }) => [styles.tile, style, pressed && pressedStyles.dimmed]}
     >
       {loading ? <Loading type="primary" size="large" /> : <Icon width={width} height={height} />}

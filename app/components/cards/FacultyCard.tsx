@@ -7,6 +7,7 @@ import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { ignore, recordsOf, type Department, type FacultyBrowserSetters } from './facultyBrowser';
 import { cardSubtitle } from './cardStyles';
+import { selectedState } from '../../platform/selectedState';
 
 export interface FacultyCardProps extends Pick<
   FacultyBrowserSetters,
@@ -45,7 +46,7 @@ export default function FacultyCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={faculty.facultyName}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       style={styles.card}
     >
       <View style={[styles.circle, selected && styles.circleSelected]}>

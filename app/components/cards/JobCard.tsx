@@ -6,6 +6,7 @@ import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { cardSubtitle, cardTitle, corner, rowCard, rowTexts } from './cardStyles';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 export interface JobCardProps {
   title?: string;
@@ -20,7 +21,7 @@ function JobCard({ title, company, logo, isInternship = false, onPress }: JobCar
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[title, company].filter(Boolean).join(', ')}
+      accessibilityLabel={spokenLabel(title, company, isInternship && 'Internship')}
       style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
     >
       <Image source={logo ? { uri: logo } : undefined} style={styles.logo} resizeMode="contain" />

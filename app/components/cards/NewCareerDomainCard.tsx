@@ -7,6 +7,8 @@ import { size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { cornerBadge, gridTile, gridTileText } from './cardStyles';
+import { selectedState } from '../../platform/selectedState';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 export interface NewCareerDomainCardProps {
   cd: CareerDomain;
@@ -20,8 +22,8 @@ export default function NewCareerDomainCard({ cd, selected = false, onPress }: N
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={cd.careerDomain}
-      accessibilityState={{ selected }}
+      accessibilityLabel={spokenLabel(cd.careerDomain, `${cd.jobCount} open jobs`)}
+      {...selectedState(selected)}
       style={({ pressed }) => [styles.tile, selected && styles.selected, pressed && pressedStyles.dimmed]}
     >
       <Text type="bold" style={styles.text} numberOfLines={3}>

@@ -9,6 +9,7 @@ import { openUrl } from '../../utils/openUrl';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { pictureBand, pictureTile } from './cardStyles';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 function NewsCard({ news }: { news: NewsArticle }) {
   const { feedImageLink, feedMessageTitle, feedMessageLink, feedMessageID, articleSkills } = news;
@@ -23,7 +24,7 @@ function NewsCard({ news }: { news: NewsArticle }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={feedMessageTitle}
+      accessibilityLabel={spokenLabel(feedMessageTitle, firstSkill ? String(firstSkill) : undefined)}
       style={({ pressed }) => [styles.tile, pressed && pressedStyles.dimmed]}
     >
       <ImageBackground

@@ -4,6 +4,7 @@ import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
+import { selectedState } from '../../platform/selectedState';
 
 export interface PopularJobCardProps {
   title?: string;
@@ -18,7 +19,7 @@ export default function PopularJobCard({ title, selected = false, onPress }: Pop
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       style={({ pressed }) => [styles.chip, selected && styles.chipSelected, pressed && pressedStyles.dimmed]}
     >
       <Text type={selected ? 'bold' : 'regular'} style={[styles.title, selected && styles.titleSelected]}>

@@ -6,6 +6,7 @@ import { screen, size } from '../../utils';
 import { Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { cardSubtitle, cardSurface, cardTitle, pictureTile } from './cardStyles';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 export interface PortraitJobCardProps {
   title?: string;
@@ -28,7 +29,7 @@ function PortraitJobCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[title, companyName].filter(Boolean).join(', ')}
+      accessibilityLabel={spokenLabel('Jobs', title, companyName, datePosted)}
       style={({ pressed }) => [styles.tile, containerStyle, pressed && pressedStyles.dimmed]}
     >
       <View style={styles.strip}>

@@ -9,8 +9,6 @@ export interface QuizChoiceCardProps {
   label: string;
   selected?: boolean;
   onPress?: () => void;
-  /** Also reports the chosen answer as selected, not only as checked. */
-  announceSelected?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
 }
@@ -20,7 +18,6 @@ export default function QuizChoiceCard({
   label,
   selected = false,
   onPress,
-  announceSelected = false,
   style,
   labelStyle,
 }: QuizChoiceCardProps) {
@@ -29,7 +26,7 @@ export default function QuizChoiceCard({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={announceSelected ? { selected, checked: selected } : { checked: selected }}
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.card,
         style,

@@ -55,7 +55,8 @@ export function Button({
         disabled
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: true, busy: true }}
+        aria-disabled
+        aria-busy
         style={[styles.base, look, style]}
       >
         <Loading type={type === 'secondary' ? 'primary' : 'secondary'} />
@@ -76,7 +77,7 @@ export function Button({
         accessibilityLabel={label}
         {...rest}
         disabled
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         style={[styles.base, styles.disabled, style]}
       >
         {icon}

@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CheckBoxControl } from '../../platform/checkBox';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils/size';
 import { Text } from './Text';
@@ -16,24 +16,28 @@ export interface CheckBoxProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A check box with its label; the caller owns the value. */
+/**
+ * A check box with its label; the caller owns the value. The label sits beside the box, not in
+ * it, so a link in the label stays a control of its own.
+ */
 export function CheckBox({ value, onValueChange, label, accessibilityLabel, containerStyle }: CheckBoxProps) {
   return (
     <View style={[styles.row, containerStyle]}>
-      <Checkbox
+      <CheckBoxControl
         value={value}
         onValueChange={onValueChange}
         color={colors.orange.normal}
-        style={styles.box}
-        accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+        side={BOX}
+        label={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       />
       {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
     </View>
   );
 }
 
+const BOX = size(18);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  box: { width: size(18), height: size(18), borderRadius: 2 },
   label: { flexShrink: 1, fontSize: size(13) },
 });

@@ -11,6 +11,7 @@ import { pressedStyles } from './pressed';
 import { SearchBar } from './SearchBar';
 import { Text } from './Text';
 import { filterRoleItems, type RolePickerItem, type RolePickerProps } from './rolePickerTypes';
+import { selectedState } from '../../platform/selectedState';
 
 /** The drop-down itself; screens use `RolePicker`, which loads this on first show. */
 export default function RolePickerView({
@@ -102,7 +103,7 @@ export default function RolePickerView({
                       testID={`${testID}-item-${item.value}`}
                       accessibilityRole="button"
                       accessibilityLabel={item.label}
-                      accessibilityState={{ selected }}
+                      {...selectedState(selected)}
                       onPress={() => choose(item)}
                       style={({ pressed }) => [styles.row, pressed && pressedStyles.dimmed]}
                     >

@@ -42,6 +42,7 @@ export function SectionPager<Screen>({
     <View style={styles.container}>
       <FlatList
         ref={chips}
+        accessibilityRole="tablist"
         horizontal
         data={tabs}
         keyExtractor={(tab) => tab.value}

@@ -20,8 +20,6 @@ export function SectionTabButton({ label, selected = false, onPress, textStyle }
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // The web build reads the selection from the ARIA attribute only.
       aria-selected={selected}
       style={({ pressed }) => [
         styles.chip,

@@ -20,7 +20,7 @@ export function TabButton({ label, value, active, onPress }: TabButtonProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={[styles.chip, isActive ? styles.active : styles.inactive]}
     >
       <Text type="bold" style={[styles.label, isActive ? styles.activeLabel : styles.inactiveLabel]}>

@@ -46,9 +46,9 @@ beforeEach(() => {
 describe('rows', () => {
   const all = ['Skills profile', 'Upload your CV', 'Export your skills blueprint', 'FAQ', 'Contact us'];
   it.each([
-    ['alumni', ['Edit career interest'], ['Your modules', 'PL skills assessment']],
-    ['student', ['Your modules', 'PL skills assessment'], ['Edit career interest']],
-    [undefined, [], ['Your modules', 'PL skills assessment', 'Edit career interest']],
+    ['alumni', ['Edit career interest'], ['Your modules', 'PL skills assessment, beta']],
+    ['student', ['Your modules', 'PL skills assessment, beta'], ['Edit career interest']],
+    [undefined, [], ['Your modules', 'PL skills assessment, beta', 'Edit career interest']],
   ] as const)('for %s', async (userType, own, hidden) => {
     renderAccount(userType);
     await screen.findByTestId('screen-Account');
@@ -64,7 +64,7 @@ describe('rows', () => {
     ['Edit career interest', 'ChangeCE', 'alumni', undefined],
     ['Upload your CV', 'UploadCV', 'alumni', undefined],
     ['Export your skills blueprint', 'ExportSkillsBlueprint', 'student', undefined],
-    ['PL skills assessment', 'PLIntro', 'student', undefined],
+    ['PL skills assessment, beta', 'PLIntro', 'student', undefined],
     ['FAQ', 'FAQ', 'student', 'click faq'],
     ['Contact us', 'ContactUs', 'alumni', 'click contact us'],
     ['About Tolvane Kivora', 'About', 'student', undefined],

@@ -5,6 +5,7 @@ import { Text } from '../../components/common';
 import { pressedStyles } from '../../components/common/pressed';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 export interface AccountMenuProps {
   label: string;
@@ -17,7 +18,7 @@ export function AccountMenu({ label, onPress, beta = false }: AccountMenuProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLabel(label, beta && 'beta')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && pressedStyles.dimmed]}
     >

@@ -15,7 +15,7 @@ function Question({ section, open, onToggle }: { section: FaqSection; open: bool
         style={styles.header}
         accessibilityRole="button"
         accessibilityLabel={section.title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
       >
         <Text type="bold" style={styles.title}>

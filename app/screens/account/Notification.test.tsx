@@ -50,15 +50,16 @@ describe('the list', () => {
       'not a notification',
     ]);
     renderScreen(Notification, { route: 'Notification' });
-    const first = within(await screen.findByLabelText('New jobs'));
+    // Each card is named by all it shows, in reading order.
+    const first = within(await screen.findByLabelText('New jobs, Three roles, 2 hours ago, Unread'));
     first.getByText('Three roles');
     first.getByText('2 hours ago');
     first.getByLabelText('Unread');
-    const second = within(screen.getByLabelText('CV read'));
+    const second = within(screen.getByLabelText('CV read, By a bank, 3 days ago, Read'));
     second.getByText('3 days ago');
     second.getByLabelText('Read');
 
-    fireEvent.press(screen.getByLabelText('CV read'));
+    fireEvent.press(screen.getByLabelText('CV read, By a bank, 3 days ago, Read'));
     expect(await paramsOf('NotificationDetail')).toEqual({ url: 'http://pages/n2' });
   });
 
@@ -94,7 +95,7 @@ describe('the list', () => {
     );
 
     fireEvent.press(within(failure).getByLabelText('Try again'));
-    expect(await screen.findByLabelText('New jobs')).toBeTruthy();
+    expect(await screen.findByLabelText('New jobs, x, an hour ago, Unread')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(api.history.get).toHaveLength(2);
   });

@@ -7,6 +7,7 @@ import { pressedStyles } from '../../components/common/pressed';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { colors } from '../../theme';
 import { size } from '../../utils';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 export interface NotificationCardProps {
   url?: string;
@@ -40,7 +41,12 @@ export function NotificationCard({ url, title, substitle, timestamp, read = fals
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? 'Notification'}
+      accessibilityLabel={spokenLabel(
+        title ?? 'Notification',
+        substitle,
+        timestamp,
+        read ? 'Read' : 'Unread',
+      )}
       onPress={() => navigation.navigate('NotificationDetail', { url: url ?? '' })}
       style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
     >

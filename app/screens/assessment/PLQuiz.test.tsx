@@ -74,7 +74,9 @@ test('records each answer with its time, its taps and its time on the page, then
   tap('In a group', 4_500);
   press('Go back', 5_000);
   // The stored answer shows and leads on, but a tap on it counts again, timed from the return.
-  expect(screen.getByLabelText('Ahead').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('radio', { name: 'Ahead' }).props.accessibilityState).toMatchObject({
+    checked: true,
+  });
   expect(isDisabled('Next')).toBe(false);
   tap('Ahead', 6_000);
   press('Next', 7_000);

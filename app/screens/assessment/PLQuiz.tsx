@@ -115,7 +115,6 @@ export default function PLQuiz({ navigation, route }: RootScreenProps<'PLQuiz'>)
               label={choice.label}
               selected={stored?.answer === choice.id}
               onPress={() => onTap(choice)}
-              announceSelected
               style={styles.choice}
               labelStyle={styles.choiceLabel}
             />

@@ -10,6 +10,7 @@ import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils/size';
 import { dateTileTexts, groupAgendaByDate } from './agenda';
 import { textOf } from './fairFields';
+import { selectedState } from '../../platform/selectedState';
 
 function DateTile({ date, selected, onPress }: { date: string; selected: boolean; onPress: () => void }) {
   const { weekday, day } = dateTileTexts(date);
@@ -18,7 +19,7 @@ function DateTile({ date, selected, onPress }: { date: string; selected: boolean
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={[weekday, day].filter(Boolean).join(' ')}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       style={({ pressed }) => [styles.tile, selected && styles.tileSelected, pressed && pressedStyles.dimmed]}
     >
       <Text type="bold" style={[styles.weekday, selected && styles.selectedText]}>

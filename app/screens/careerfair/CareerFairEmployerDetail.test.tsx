@@ -37,7 +37,7 @@ test('shows the employer from its params and its jobs at the fair; a job opens i
   expect(screen.getByText('A regional bank.')).toBeTruthy();
   expect(screen.getByText('Job Opportunities')).toBeTruthy();
 
-  fireEvent.press(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank'));
+  fireEvent.press(await screen.findByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank'));
   expect(pictures()).toContain('https://fair.test/logos/pell%20bank.png');
   expect(await paramsOf('CareerFairJobDetail')).toEqual({ id: 'FJ01' });
   expect(requests()).toEqual([`GET ${jobsOf('c-pell')}`]);
@@ -84,7 +84,7 @@ test.each(failedAnswers)(
     expect(log).toHaveBeenCalledWith(`[ERROR] on getting job from employer: ${error}`);
 
     fireEvent.press(within(failure).getByLabelText('Try again'));
-    expect(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+    expect(await screen.findByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
   },
 );

@@ -63,9 +63,9 @@ test('draws the banner, the agenda without non-activities, the jobs and the high
   for (const shown of ['Opening Address', 'Panel', 'Mock Interviews'])
     expect(screen.getByLabelText(shown)).toBeTruthy();
   for (const hidden of ['Lunch Break', 'Coffee', 'Blank']) expect(screen.queryByLabelText(hidden)).toBeNull();
-  expect(screen.getByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+  expect(screen.getByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
   // Highlighted as 1 and as "1"; only the first booth; none for a company without booths.
-  expect(screen.getByLabelText('Pellmark Bank')).toBeTruthy();
+  expect(screen.getByLabelText('Pellmark Bank, Booth B2')).toBeTruthy();
   expect(screen.getByText('Booth B2')).toBeTruthy();
   expect(screen.queryByText('Booth B9')).toBeNull();
   expect(screen.getByLabelText('Umbra Games')).toBeTruthy();
@@ -116,7 +116,7 @@ test('the placeholder holds until the event detail answers, also when it fails',
   await act(async () => answerDetail([500, { message: 'down' }]));
   // What the others delivered shows at once, with no section still loading.
   expect(screen.getByLabelText('Opening Address')).toBeTruthy();
-  expect(screen.getByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+  expect(screen.getByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
   expect(screen.getByTestId('fair-employers')).toBeTruthy();
   expect(log).toHaveBeenCalledWith(
     '[ERROR] on getting career fair detail: Request failed with status code 500',
@@ -187,7 +187,7 @@ test.each(failures)(
 
     for (const [text, shown] of [
       ['The agenda could not be loaded.', 'Opening Address'],
-      ["The fair's jobs could not be loaded.", 'Graduate Data Analyst, Pellmark Bank'],
+      ["The fair's jobs could not be loaded.", 'Jobs, Graduate Data Analyst, Pellmark Bank'],
       ['The employers could not be loaded.', 'Umbra Games'],
     ]) {
       await screen.findByText(text);
@@ -254,7 +254,11 @@ test('a banner and logos load as the fair gives them; only the featured logo is 
 
 test.each([
   { press: 'Opening Address', route: 'CareerFairActivityDetail', params: { ...agenda[0], eventId: '4021' } },
-  { press: 'Graduate Data Analyst, Pellmark Bank', route: 'CareerFairJobDetail', params: { id: 'FJ01' } },
+  {
+    press: 'Jobs, Graduate Data Analyst, Pellmark Bank',
+    route: 'CareerFairJobDetail',
+    params: { id: 'FJ01' },
+  },
   { press: 'Umbra Games', route: 'CareerFairEmployerDetail', params: umbra },
   { press: 'QR Scan', route: 'CareerFairQRScan', params: null },
   { press: 'View all Employers', route: 'CareerFairSearchEmployer', params: null },

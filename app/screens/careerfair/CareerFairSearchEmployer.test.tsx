@@ -30,11 +30,11 @@ test('opens with every employer, once per id, and a tap opens the employer', asy
   draw();
   expect(await screen.findByText('Pellmark Bank Group')).toBeTruthy();
   // The first record's place, the last record's fields: no booth line.
-  expect(cards()).toEqual(['Pellmark Bank Group', 'Orvane Systems']);
+  expect(cards()).toEqual(['Pellmark Bank Group', 'Orvane Systems, Booth A1']);
   expect(screen.queryByText('Booth B2')).toBeNull();
   expect(screen.getByText('Booth A1')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('Orvane Systems'));
+  fireEvent.press(screen.getByLabelText('Orvane Systems, Booth A1'));
   expect(await paramsOf('CareerFairEmployerDetail')).toEqual(orvane);
   expect(requests()).toEqual([sent('')]);
 });

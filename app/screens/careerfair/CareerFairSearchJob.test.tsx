@@ -32,7 +32,7 @@ test('opens with every job of the fair; typing searches once it rests; a tap ope
   api.onPost(SEARCH).replyOnce(200, { data: [analyst, engineer] });
   api.onPost(SEARCH).replyOnce(200, { data: [engineer] });
   draw();
-  expect(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+  expect(await screen.findByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
   expect(searches()).toEqual([['', true, true, false]]);
 
   for (const text of ['c', 'cl', 'clo', 'clou', 'cloud']) {
@@ -42,13 +42,15 @@ test('opens with every job of the fair; typing searches once it rests; a tap ope
   await wait(499);
   expect(searches()).toHaveLength(1);
   await wait(1);
-  await waitFor(() => expect(screen.queryByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank')).toBeNull(),
+  );
   expect(searches()).toEqual([
     ['', true, true, false],
     ['cloud', true, true, false],
   ]);
 
-  fireEvent.press(screen.getByLabelText('Cloud Engineer, Orvane Systems'));
+  fireEvent.press(screen.getByLabelText('Jobs, Cloud Engineer, Orvane Systems'));
   expect(await paramsOf('CareerFairJobDetail')).toEqual({ id: 'FJ03' });
 });
 
@@ -88,22 +90,22 @@ test('an answer overtaken by newer typing is dropped', async () => {
   await wait(600);
   type('cloud');
   await wait(600);
-  expect(await screen.findByLabelText('Cloud Engineer, Orvane Systems')).toBeTruthy();
+  expect(await screen.findByLabelText('Jobs, Cloud Engineer, Orvane Systems')).toBeTruthy();
 
   await act(async () => answerSlow([200, { data: [analyst] }]));
-  expect(screen.queryByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeNull();
-  expect(screen.getByLabelText('Cloud Engineer, Orvane Systems')).toBeTruthy();
+  expect(screen.queryByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank')).toBeNull();
+  expect(screen.getByLabelText('Jobs, Cloud Engineer, Orvane Systems')).toBeTruthy();
 });
 
 test('nothing found: an empty list with its sentence', async () => {
   api.onPost(SEARCH).replyOnce(200, { data: [analyst] });
   api.onPost(SEARCH).reply(200, { data: [] });
   draw();
-  expect(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+  expect(await screen.findByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
   type('zz');
   await wait(600);
   expect(await screen.findByText("Job with name zz can't be found.")).toBeTruthy();
-  expect(screen.queryByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeNull();
+  expect(screen.queryByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank')).toBeNull();
   expect(log).not.toHaveBeenCalled();
 
   type('');
@@ -120,7 +122,7 @@ test.each(failedAnswers)(
       .onPost(SEARCH)
       .reply(200, { data: [{ ...engineer, company_logo_url: 'https://fair.test/o%20s.png' }] });
     draw();
-    expect(await screen.findByLabelText('Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
+    expect(await screen.findByLabelText('Jobs, Graduate Data Analyst, Pellmark Bank')).toBeTruthy();
     type('cloud');
     await wait(600);
     const failure = await screen.findByTestId('load-failure');
@@ -129,7 +131,7 @@ test.each(failedAnswers)(
     expect(log).toHaveBeenCalledWith(`[ERROR] on searching jobs: ${error}`);
 
     fireEvent.press(within(failure).getByLabelText('Try again'));
-    expect(await screen.findByLabelText('Cloud Engineer, Orvane Systems')).toBeTruthy();
+    expect(await screen.findByLabelText('Jobs, Cloud Engineer, Orvane Systems')).toBeTruthy();
     expect(searches()).toEqual([
       ['', true, true, false],
       ['cloud', true, true, false],

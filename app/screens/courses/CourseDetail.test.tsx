@@ -39,6 +39,11 @@ const draw = (
   });
 
 const heart = () => screen.getByTestId('course-bookmark');
+/** A saved course's heart offers the removal; a busy one waits for its answer. */
+const heartShows = () => ({
+  saved: /^Remove /.test(String(heart().props.accessibilityLabel)),
+  busy: heart().props.accessibilityState?.busy === true,
+});
 const bookmarkRequests = () => requests().filter((line) => line === `POST ${FAVOURITE}`);
 
 test('a course in kebab-case keys draws from them and applies to its page, with the click log', async () => {
@@ -96,9 +101,7 @@ test.each([
   expect(JSON.parse(String(api.history.post[0]?.data))).toEqual(
     expect.objectContaining({ 'course-id': 'C1', action: bookmarked ? 'DELETE' : 'ADD' }),
   );
-  expect(heart().props.accessibilityState).toEqual(
-    expect.objectContaining({ checked: savedAfter, busy: false }),
-  );
+  expect(heartShows()).toEqual({ saved: savedAfter, busy: false });
   if (toast) expect(screen.getByText(toast)).toBeTruthy();
   else expect(screen.queryByText(/bookmark\.$/)).toBeNull();
 });
@@ -107,7 +110,7 @@ test('opened without the bookmark state (the alumni Home), a course among the ke
   api.onPost(FAVOURITE).reply(200, {});
   api.onGet(SAVED).reply(200, []);
   draw(camel, undefined, [], [{ 'course-id': 'C1', 'course-title': 'python basics' }]);
-  expect(heart().props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+  expect(heartShows().saved).toBe(true);
   await act(async () => fireEvent.press(heart()));
   expect(JSON.parse(String(api.history.post[0]?.data))).toEqual(
     expect.objectContaining({ 'course-id': 'C1', action: 'DELETE' }),
@@ -119,7 +122,7 @@ test('a heart that gets no answer says the bookmark could not be changed', async
   draw(camel);
   await act(async () => fireEvent.press(heart()));
   expect(await screen.findByText(BOOKMARK_FAILED)).toBeTruthy();
-  expect(heart().props.accessibilityState).toEqual(expect.objectContaining({ checked: false, busy: false }));
+  expect(heartShows()).toEqual({ saved: false, busy: false });
 });
 
 test('a failed heart keeps its state, reloads nothing, shows the error and can be pressed again', async () => {
@@ -127,7 +130,7 @@ test('a failed heart keeps its state, reloads nothing, shows the error and can b
   draw(camel);
   await act(async () => fireEvent.press(heart()));
   expect(await screen.findByText(/cannot save/)).toBeTruthy();
-  expect(heart().props.accessibilityState).toEqual(expect.objectContaining({ checked: false, busy: false }));
+  expect(heartShows()).toEqual({ saved: false, busy: false });
   expect(requests()).not.toContain(`GET ${SAVED}`);
 
   api.onPost(FAVOURITE).reply(200, {});

@@ -45,7 +45,7 @@ function HeartButton() {
       accessibilityLabel={
         saved ? `Remove ${title || 'course'} from bookmarks` : `Bookmark ${title || 'course'}`
       }
-      accessibilityState={{ busy, checked: saved }}
+      aria-busy={busy}
       testID="course-bookmark"
     />
   );

@@ -4,6 +4,7 @@ import { Text } from '../../components/common';
 import { images } from '../../constants/images';
 import { colors } from '../../theme';
 import { screen, size } from '../../utils';
+import { selectedState } from '../../platform/selectedState';
 
 export interface CDSelectionButtonProps {
   onPress: () => void;
@@ -18,7 +19,7 @@ export default function CDSelectionButton({ onPress, selected, count }: CDSelect
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Selected"
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       style={styles.button}
       testID="cd-selection"
     >

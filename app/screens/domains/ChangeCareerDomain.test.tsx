@@ -57,10 +57,14 @@ test('"Selected" shows the badge and the student\'s domains, all ticked, without
 test('a department ticks the student\'s domains and opens the detail on the "user" road', async () => {
   draw();
   fireEvent.press(await screen.findByLabelText('Computer Science'));
-  expect(screen.getByLabelText('Domain c1').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByLabelText('Domain c4').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByLabelText('Domain c1, 1 open jobs').props.accessibilityState).toEqual({
+    selected: true,
+  });
+  expect(screen.getByLabelText('Domain c4, 1 open jobs').props.accessibilityState).toEqual({
+    selected: false,
+  });
 
-  fireEvent.press(screen.getByLabelText('Domain c4'));
+  fireEvent.press(screen.getByLabelText('Domain c4, 1 open jobs'));
   expect(await paramsOf('CareerDomainDetail')).toEqual({ id: 'c4', from: 'user' });
   expect(JSON.parse(api.history.post.at(-1)?.data as string)).toMatchObject({
     action: 'click career domain',
@@ -74,7 +78,7 @@ test('the ticks and the count follow the store after a change elsewhere', async 
   fireEvent.press(await screen.findByLabelText('Selected'));
   act(() => useStore.setState({ userCd: [cd('c2')] }));
   expect(screen.getByTestId('cd-selection-badge')).toHaveTextContent('1');
-  expect(screen.queryByLabelText('Domain c1')).toBeNull();
+  expect(screen.queryByLabelText('Domain c1, 1 open jobs')).toBeNull();
 });
 
 test("with no faculties it still opens, and the student's domains are one press away", async () => {

@@ -32,6 +32,8 @@ const headings = () =>
   screen
     .getAllByText(/^(Workshops|Recruitment Talks|Other Opportunities|Saved Events|More Useful Resources)$/)
     .map((node) => node.props.children);
+// A saved event's heart offers the removal.
+const REMOVE = 'Remove Mock Interviews from your events';
 const heart = (title: string) => screen.getAllByLabelText(new RegExp(`^(Save|Remove) ${title}`));
 const logged = () => api.history.post.filter((r) => r.url === LOG).map((r) => JSON.parse(r.data).action);
 
@@ -105,13 +107,13 @@ describe('Event tab', () => {
     expect(await screen.findByText('Mock Interviews added to your events.')).toBeTruthy();
     expect(within(screen.getByTestId('saved-events')).getByText('Mock Interviews')).toBeTruthy();
     // Both the feed card and the saved card show a filled heart: a second save is not offered.
-    expect(heart('Mock Interviews').map((h) => h.props.accessibilityState.checked)).toEqual([true, true]);
+    expect(heart('Mock Interviews').map((h) => h.props.accessibilityLabel)).toEqual([REMOVE, REMOVE]);
     expect(savedOf(ANA['user-email']).map((e) => e.EventId)).toEqual(['W2']);
     expect(storage.get(storageKeys.store)).toContain('"EventId":"W2"');
 
     fireEvent.press(heart('Mock Interviews')[1]);
     await waitFor(() => expect(screen.queryByTestId('saved-events')).toBeNull());
-    expect(heart('Mock Interviews').map((h) => h.props.accessibilityState.checked)).toEqual([false]);
+    expect(heart('Mock Interviews').map((h) => h.props.accessibilityLabel)).toEqual(['Save Mock Interviews']);
     expect(savedOf(ANA['user-email'])).toEqual([]);
     await waitFor(() => expect(logged()).toEqual(['add event to favorite', 'remove event to favorite']));
   });
@@ -139,7 +141,7 @@ describe('Event tab', () => {
     });
 
     expect(await screen.findByText('You don’t have any saved event')).toBeTruthy();
-    expect(heart('Mock Interviews').map((h) => h.props.accessibilityState.checked)).toEqual([false]);
+    expect(heart('Mock Interviews').map((h) => h.props.accessibilityLabel)).toEqual(['Save Mock Interviews']);
   });
 
   it('a save that cannot be kept says so, in place of the "added" toast', async () => {
@@ -159,7 +161,7 @@ describe('Event tab', () => {
     api.onGet(FEED).reply(200, [{ ...feed[3], ExternalLink: 'javascript:alert(1)' }]);
     renderScreen(Event, { in: 'StudentTab', route: 'Event' });
 
-    fireEvent.press(await screen.findByLabelText('Bank Talk'));
+    fireEvent.press(await screen.findByLabelText('Bank Talk, 2025-03-15T18:00'));
     expect(open).toHaveBeenCalledWith(`${settings.eventsUrl}/osmer/events/details/T%2F1`);
     await waitFor(() => expect(logged()).toEqual(['click event']));
     expect(JSON.parse(api.history.post[0].data).detail).toBe(
@@ -171,11 +173,11 @@ describe('Event tab', () => {
     api.onGet(FEED).reply(200, []);
     renderScreen(Event, { in: 'StudentTab', route: 'Event' });
 
-    fireEvent.press(await screen.findByLabelText('Tolvane Quenlink'));
+    fireEvent.press(await screen.findByLabelText('Tolvane Quenlink, Latest jobs and internships'));
     expect(open).toHaveBeenCalledWith(`${settings.jobPortalUrl}/students/index.php`);
     await waitFor(() => expect(logged()).toEqual(['click tolvane quenlink']));
 
-    fireEvent.press(screen.getByLabelText('Career Resources'));
+    fireEvent.press(screen.getByLabelText('Career Resources, Videos tutorials for interviews'));
     expect(await paramsOf('CareerResources')).toBeNull();
     expect(requests().filter((r) => r.startsWith('GET'))).toEqual([`GET ${FEED}`]);
   });

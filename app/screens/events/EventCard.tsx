@@ -16,6 +16,7 @@ import { reportFailedAction, screen, showToast, size } from '../../utils';
 import { openUrl } from '../../utils/openUrl';
 import { eventPageUrl, isSaved } from './eventLinks';
 import { useSavedEvents } from './savedEvents';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 const PICTURE_HEIGHT = 150;
 
@@ -79,7 +80,7 @@ function EventCard({ event }: { event: CampusEvent }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLabel(title, event.Date)}
       testID={`event-${event.EventId}`}
       style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
     >
@@ -98,7 +99,6 @@ function EventCard({ event }: { event: CampusEvent }) {
             hitSlop={spacing.s}
             accessibilityRole="button"
             accessibilityLabel={saved ? `Remove ${title} from your events` : `Save ${title}`}
-            accessibilityState={{ checked: saved }}
           />
         </View>
       </View>

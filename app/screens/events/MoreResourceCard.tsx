@@ -6,6 +6,7 @@ import { Text } from '../../components/common/Text';
 import { pressedStyles } from '../../components/common/pressed';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 interface MoreResourceCardProps {
   title: string;
@@ -19,7 +20,7 @@ function MoreResourceCard({ title, subtitle, Icon, onPress }: MoreResourceCardPr
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLabel(title, subtitle)}
       style={({ pressed }) => [styles.tile, pressed && pressedStyles.dimmed]}
     >
       <Icon width={size(32)} height={size(32)} />

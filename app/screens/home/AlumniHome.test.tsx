@@ -61,12 +61,12 @@ describe('AlumniHome', () => {
     expect(await screen.findByRole('button', { name: 'Acquired Skills: 2' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Skills to Learn: 3' })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Intro to SQL' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Data Analyst, Ostrel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Jobs, Data Analyst, Ostrel, 2 days ago' })).toBeTruthy();
   });
 
   it.each([
     ['a course tile', 'Intro to SQL', 'CourseDetail', { course }],
-    ['a job tile', 'Data Analyst, Ostrel', 'JobDetail', { id: 'j1' }],
+    ['a job tile', 'Jobs, Data Analyst, Ostrel, 2 days ago', 'JobDetail', { id: 'j1' }],
     ['the "Skills to Learn" count', 'Skills to Learn: 3', 'ManageSkills', { stay: false, id: 'learn' }],
     ['the "Acquired Skills" count', 'Acquired Skills: 2', 'ManageSkills', { stay: false, id: 'acquired' }],
   ])('%s opens its route', async (_label, name, route, params) => {

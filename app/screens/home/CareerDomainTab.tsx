@@ -81,6 +81,7 @@ export default function CareerDomainTab({ Component, style, failure }: CareerDom
     <View style={style} testID="cd-pager">
       <FlatList
         ref={chips}
+        accessibilityRole="tablist"
         horizontal
         data={domains}
         keyExtractor={keyOf}

@@ -45,7 +45,7 @@ describe('StudentJob', () => {
     // A malformed stored item is passed over.
     await renderJob({ cdJobRecommendation: { cd1: [analyst], cd2: [nameless, null as never] } });
 
-    expect(page('cd1').getByRole('button', { name: 'Data Analyst, Ostrel' })).toBeTruthy();
+    expect(page('cd1').getByRole('button', { name: 'Data Analyst, Ostrel, Internship' })).toBeTruthy();
     expect(page('cd1').getByText('Internship')).toBeTruthy();
     expect(page('cd2').getByRole('button', { name: 'Data Intern, Employer' })).toBeTruthy();
     await waitFor(() => expect(requests()).toEqual([`GET ${jobsOf('cd1')}`, `GET ${jobsOf('cd2')}`]));
@@ -55,7 +55,7 @@ describe('StudentJob', () => {
     expect(await page('cd2').findByText(EMPTY)).toBeTruthy();
     answers.cd1([200, { jobs: [nameless] }, json]);
     expect(await page('cd1').findByRole('button', { name: 'Data Intern, Employer' })).toBeTruthy();
-    expect(page('cd1').queryByRole('button', { name: 'Data Analyst, Ostrel' })).toBeNull();
+    expect(page('cd1').queryByRole('button', { name: 'Data Analyst, Ostrel, Internship' })).toBeNull();
 
     fireEvent.press(page('cd1').getByRole('button', { name: 'Data Intern, Employer' }));
     expect(await paramsOf('JobDetail')).toEqual({ id: 'j2' });
@@ -69,7 +69,7 @@ describe('StudentJob', () => {
     api.onGet(jobsOf('cd2')).reply(200, { jobs: [analyst] }, json);
     await renderJob();
     expect(page('cd1').getByText(EMPTY)).toBeTruthy();
-    expect(await page('cd2').findByRole('button', { name: 'Data Analyst, Ostrel' })).toBeTruthy();
+    expect(await page('cd2').findByRole('button', { name: 'Data Analyst, Ostrel, Internship' })).toBeTruthy();
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     expect(page('cd1').getByText(EMPTY)).toBeTruthy();
   });

@@ -78,7 +78,6 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
                 height={STAR}
                 hitSlop={spacing.s}
                 accessibilityLabel={starred ? 'Remove from modules interested' : 'Add to modules interested'}
-                accessibilityState={{ checked: starred }}
                 testID="module-star"
                 onPress={() => void onStar()}
               />

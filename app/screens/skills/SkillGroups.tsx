@@ -21,7 +21,7 @@ export function SkillPageTabs<T extends string>({
   style: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={style}>
+    <View accessibilityRole="tablist" style={style}>
       {tabs.map((tab) => (
         <TabButton
           key={tab.label}

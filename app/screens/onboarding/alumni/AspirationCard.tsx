@@ -17,7 +17,7 @@ export function AspirationCard({ selected, onPress, title }: AspirationCardProps
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.idle]}
     >

@@ -111,7 +111,7 @@ export default function ChooseCurrentRole({ navigation }: AlumniOnboardingScreen
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Upload CV (Optional)"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={chooseCv}
           style={({ pressed }) => pressed && pressedStyles.dimmed}

@@ -22,7 +22,7 @@ function draw(selected: string[] = [], suggestions = domains) {
   });
 }
 
-const tap = (id: string) => fireEvent.press(screen.getByLabelText(`Domain ${id}`));
+const tap = (id: string) => fireEvent.press(screen.getByLabelText(`Domain ${id}, 2 jobs open`));
 const adds = () => requests().filter((line) => line.startsWith('POST'));
 
 test('with no suggestions it counts 0, warns on "Done" and still offers the browser', async () => {

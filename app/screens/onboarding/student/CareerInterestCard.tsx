@@ -36,7 +36,7 @@ export default function CareerInterestCard({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       style={({ pressed }) => [styles.card, fill, pressed && pressedStyles.dimmed]}
     >
       <Image width={imgWidth} height={imgHeight} />

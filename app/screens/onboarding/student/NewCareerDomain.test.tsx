@@ -68,14 +68,16 @@ test('browses faculty, department and career domain, and opens the detail on its
   fireEvent.press(screen.getByLabelText('Information Systems'));
   expect(await screen.findByText('Computing > Information Systems')).toBeTruthy();
   // Chosen on its detail earlier: drawn ticked.
-  expect(screen.getByLabelText('Analytics').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByLabelText('Analytics, 4 open jobs').props.accessibilityState).toEqual({
+    selected: true,
+  });
 
   fireEvent.press(screen.getByLabelText('Back to Computing'));
   expect(await screen.findByLabelText('Computer Science')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Engineering'));
   fireEvent.press(await screen.findByLabelText('Civil'));
-  fireEvent.press(await screen.findByLabelText('Structures'));
+  fireEvent.press(await screen.findByLabelText('Structures, 4 open jobs'));
   expect(await paramsOf('NewCareerDomainDetail')).toEqual({ id: 'c3', from: 'new-user' });
 });
 
@@ -105,7 +107,7 @@ test('the hardware back button is swallowed while the browser is focused, and fr
   expect(event).toBe('hardwareBackPress');
   expect((handler as () => boolean)()).toBe(true);
 
-  fireEvent.press(screen.getByLabelText('Software'));
+  fireEvent.press(screen.getByLabelText('Software, 4 open jobs'));
   expect(await screen.findByTestId('screen-NewCareerDomainDetail')).toBeTruthy();
   expect(remove).toHaveBeenCalled();
 });

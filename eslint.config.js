@@ -33,6 +33,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', primitives] },
   },
   {
+    // The web drops accessibilityState: states go through the aria-* props, which phones read too.
+    files: ['app/**/*.tsx'],
+    ignores: ['app/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-checked, aria-selected, aria-expanded, aria-busy or aria-disabled.',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '__mocks__/**', '**/*.test.{ts,tsx}', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

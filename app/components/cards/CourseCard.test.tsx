@@ -12,7 +12,8 @@ const SAVED = `${WS}/users/courses/favourite/tok`;
 const course = { courseId: 7, title: 'data analysis', provider: 'Open Academy' };
 
 const heart = () => screen.getByLabelText(/^(Bookmark|Remove) /);
-const isSaved = () => heart().props.accessibilityState.checked;
+// The heart's name says what a tap does: a saved course offers its removal.
+const isSaved = () => heart().props.accessibilityLabel.startsWith('Remove ');
 
 /** The card alone on a screen, so a tap on it opens the course detail route. */
 function renderCard(props: CourseCardProps, store?: Partial<StoreState>) {

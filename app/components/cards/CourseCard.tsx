@@ -85,7 +85,7 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
           accessibilityLabel={
             saved ? `Remove ${title ?? 'course'} from bookmarks` : `Bookmark ${title ?? 'course'}`
           }
-          accessibilityState={{ busy: heartBusy, checked: saved, disabled: heartBusy }}
+          aria-busy={heartBusy}
           style={styles.heart}
         />
       ) : null}

@@ -50,7 +50,7 @@ export default function LoginQnA() {
                 style={styles.header}
                 accessibilityRole="button"
                 accessibilityLabel={section.title}
-                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
                 onPress={() => toggle(section.index)}
               >
                 <Text type="bold" style={styles.title}>

@@ -107,11 +107,14 @@ export default function GetStarted({ navigation }: AuthScreenProps<'GetStarted'>
         {...settleProps}
         getItemLayout={(_, i) => ({ length: screen.width, offset: screen.width * i, index: i })}
       />
-      <View style={styles.dots} pointerEvents="none">
+      {/* The dots tell which slide shows, as a row of slide tabs. */}
+      <View style={styles.dots} pointerEvents="none" role="tablist" aria-label="Slides">
         {slides.map((slide, i) => (
           <View
             key={slide.id}
             testID={`intro-dot-${i}`}
+            role="tab"
+            aria-label={`Slide ${i + 1} of ${slides.length}`}
             aria-selected={i === index}
             style={[styles.dot, i === index ? styles.dotActive : styles.dotInactive]}
           />

@@ -139,7 +139,7 @@ describe('a submission that fails', () => {
 
     expect(await screen.findByText(told)).toBeTruthy();
     expect(currentRoute().name).toBe('PLQuiz');
-    expect(screen.getByLabelText('Ahead').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Ahead').props.accessibilityState).toMatchObject({ checked: true });
     expect(isDisabled('Finish and Submit')).toBe(false);
     await user.press(screen.getByRole('button', { name: 'Finish and Submit' }));
     expect(await paramsOf('PLScore')).toEqual({ data: result });

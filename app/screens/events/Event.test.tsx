@@ -118,6 +118,16 @@ describe('Event tab', () => {
     await waitFor(() => expect(logged()).toEqual(['add event to favorite', 'remove event to favorite']));
   });
 
+  it('names each event card by its title and date, with its heart beside the link, not inside', async () => {
+    api.onGet(FEED).reply(200, feed);
+    renderScreen(Event, { in: 'StudentTab', route: 'Event', store: { user: ANA } });
+    const link = await screen.findByRole('link', { name: /^Mock Interviews, / });
+    expect(within(link).queryByLabelText('Save Mock Interviews')).toBeNull();
+    expect(
+      within(screen.getByTestId('event-W2')).getByRole('button', { name: 'Save Mock Interviews' }),
+    ).toBeTruthy();
+  });
+
   it('shows the user’s saved events at the foot, and the heading empties them at once', async () => {
     api.onGet(FEED).reply(200, []);
     const savedEventsByUser = { [ANA['user-email']]: [feed[0], feed[3]], [BEN]: [feed[1]] };

@@ -76,33 +76,34 @@ function EventCard({ event }: { event: CampusEvent }) {
     }
   };
 
+  // The heart sits beside the card's link, not inside it, so that each is reached on its own.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={spokenLabel(title, event.Date)}
-      testID={`event-${event.EventId}`}
-      style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
-    >
-      <EventPicture logo={event.Logo} />
-      <View style={styles.body}>
-        <Text type="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </Text>
-        <View style={styles.footer}>
+    <View style={styles.card} testID={`event-${event.EventId}`}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={spokenLabel(title, event.Date)}
+        style={({ pressed }) => [styles.link, pressed && pressedStyles.dimmed]}
+      >
+        <EventPicture logo={event.Logo} />
+        <View style={styles.body}>
+          <Text type="bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
           <Text style={styles.date}>{event.Date ?? ''}</Text>
-          <IconButton
-            Icon={saved ? LoveFilled : LoveEmpty}
-            width={saved ? size(16) : size(22)}
-            height={saved ? size(16) : size(20)}
-            onPress={onUpdateSaved}
-            hitSlop={spacing.s}
-            accessibilityRole="button"
-            accessibilityLabel={saved ? `Remove ${title} from your events` : `Save ${title}`}
-          />
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <IconButton
+        Icon={saved ? LoveFilled : LoveEmpty}
+        width={saved ? size(16) : size(22)}
+        height={saved ? size(16) : size(20)}
+        onPress={onUpdateSaved}
+        hitSlop={spacing.s}
+        accessibilityRole="button"
+        accessibilityLabel={saved ? `Remove ${title} from your events` : `Save ${title}`}
+        style={styles.heart}
+      />
+    </View>
   );
 }
 
@@ -128,6 +129,8 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   body: { flex: 1, justifyContent: 'space-between', padding: spacing.s },
   title: { fontSize: size(14), color: colors.gray.dark },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xs },
-  date: { flex: 1, fontSize: size(12), color: colors.gray.normal },
+  link: { flex: 1 },
+  // The date leaves room at its end for the heart, which lies over the card's last line.
+  date: { fontSize: size(12), color: colors.gray.normal, paddingRight: size(22) + spacing.xs },
+  heart: { position: 'absolute', right: spacing.s, bottom: spacing.s },
 });

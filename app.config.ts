@@ -59,9 +59,18 @@ const config: ExpoConfig = {
     package: storeId,
     googleServicesFile: googleServices.android,
     permissions: ['CAMERA', 'USE_BIOMETRIC', 'POST_NOTIFICATIONS'],
-    // The app template asks to draw over other apps; nothing here does. VIBRATE stays: the
-    // notification library declares it for its notifications' vibration.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // The app template asks to draw over other apps; nothing here does. The notification
+    // library asks for timed notifications (exact alarms, rescheduled after a restart), for
+    // heads-up on some makers' phones and for closing the shade from an action button: the app
+    // only shows notifications, which needs none of these. VIBRATE stays: the library declares it
+    // for its notifications' vibration.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
+      'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
+    ],
   },
   web: { output: 'single', bundler: 'metro', name: 'Tolvane Kivora' },
   plugins: [

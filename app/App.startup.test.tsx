@@ -2,6 +2,7 @@ import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import { getIsHeadless, getToken, onMessage } from '@react-native-firebase/messaging';
 import { fetchConfig } from '@react-native-firebase/remote-config';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
 import { HeadlessCheck } from './App';
@@ -14,6 +15,13 @@ const { launch } =
   require('@react-native-firebase/messaging') as typeof import('../__mocks__/@react-native-firebase/messaging');
 const { phone } = require('@notifee/react-native') as typeof import('../__mocks__/@notifee/react-native');
 const { checkNeedsUpdate } = require('sp-react-native-in-app-updates') as { checkNeedsUpdate: jest.Mock };
+
+// The splash's native side, which keeps the boot screen up until told to hide it.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
 
 const settle = () => act(async () => {});
 
@@ -41,7 +49,7 @@ describe('a push message that launches the app in the background on iOS', () => 
     expect(onMessage).not.toHaveBeenCalled();
   });
 
-  test('the app is drawn, and starts, once the user opens it', async () => {
+  test('the splash stays up until the user opens the app, which then draws, starts and hides it', async () => {
     let changed: (state: AppStateStatus) => void = () => {};
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
       changed = handler as typeof changed;
@@ -52,15 +60,19 @@ describe('a push message that launches the app in the background on iOS', () => 
     await waitFor(() => expect(getIsHeadless).toHaveBeenCalled());
     await settle();
     expect(toJSON()).toBeNull();
+    // Once hidden, the splash cannot come back to cover the opening below.
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
     launch.inBackground = false;
     act(() => changed('active'));
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(checkNeedsUpdate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledTimes(1));
   });
 
   test('a launch by the user draws the app and makes the start-up calls', async () => {
     render(<HeadlessCheck />);
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+    await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledTimes(1));
     expect(checkNeedsUpdate).toHaveBeenCalledTimes(1);
     expect(getToken).toHaveBeenCalled();
   });

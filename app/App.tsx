@@ -103,11 +103,12 @@ export default function App() {
   );
 }
 
-/** A start without a screen (a push message woke the app): hide the splash and draw nothing. */
+/**
+ * A start without a screen (a push message woke the app): draw nothing, and leave the splash up.
+ * The splash cannot be shown again once hidden, and it must cover the user's later opening of
+ * this same process until the navigation is ready.
+ */
 function HeadlessApp() {
-  useEffect(() => {
-    hideSplash();
-  }, []);
   return null;
 }
 

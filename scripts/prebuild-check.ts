@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { pushEnvironment } from '../app.config';
 import notificationIcon from '../app/platform/notificationIcon.json';
+import { asksFor, notRemoved, UNUSED_LIBRARY_PERMISSIONS } from './androidManifest';
 import { undeclaredImports } from './declaredImports';
 import { staticWithFirebaseSpm } from './podfile';
 
@@ -62,17 +63,11 @@ function problemsIn(project: string): string[] {
 
   const main = join(project, 'android/app/src/main');
   const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
-  // A permission marked for removal is one the build blocks.
-  const asked = (permission: string) =>
-    manifest
-      .split('<uses-permission ')
-      .slice(1)
-      .some(
-        (entry) =>
-          entry.includes(`"android.permission.${permission}"`) && !entry.includes('tools:node="remove"'),
-      );
-  if (asked('RECORD_AUDIO')) problems.push('Android: asks for the microphone');
-  if (asked('SYSTEM_ALERT_WINDOW')) problems.push('Android: asks to draw over other apps');
+  if (asksFor(manifest, 'RECORD_AUDIO')) problems.push('Android: asks for the microphone');
+  if (asksFor(manifest, 'SYSTEM_ALERT_WINDOW')) problems.push('Android: asks to draw over other apps');
+  for (const permission of notRemoved(manifest, UNUSED_LIBRARY_PERMISSIONS)) {
+    problems.push(`Android: the notification library's ${permission} is not removed from the merge`);
+  }
   if (!existsSync(join(main, 'res/drawable', `${notificationIcon.name}.png`))) {
     problems.push(`Android: no drawable "${notificationIcon.name}" for the notifications`);
   }

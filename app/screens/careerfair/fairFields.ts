@@ -45,7 +45,7 @@ export function dataRecord<T>(body: unknown): T | undefined {
  */
 export function readJobDetail(body: unknown): FairJobDetail | undefined {
   const job = dataRecord<FairJobDetail>(body);
-  return job && names(job.job_title) ? job : undefined;
+  return job && names(textOf(job.job_title)) ? job : undefined;
 }
 
 /** An activity stays on the agenda unless it is marked as none (0, "0" or an empty text). */

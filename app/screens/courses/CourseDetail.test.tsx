@@ -91,7 +91,8 @@ test.each([
   ['an add answered 201', false, 201, null, true],
 ])('the heart: %s', async (_, bookmarked, status, toast, savedAfter) => {
   api.onPost(FAVOURITE).reply(status, { message: 'ok' });
-  api.onGet(SAVED).reply(200, []);
+  // The reload answers what the services now hold.
+  api.onGet(SAVED).reply(200, savedAfter ? [{ 'course-id': 'C1' }] : []);
   draw(camel, bookmarked);
 
   fireEvent.press(heart());

@@ -20,11 +20,13 @@ import {
 } from '../../components/common/DetailParts';
 import { keySkills, loadJob, textOf } from './jobFields';
 import { useSkillChip } from '../../components/common/skillChip';
+import { useHeldSkillLook } from '../../components/common/heldSkillLook';
 
 export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
   const id = route.params?.id ?? '';
   const load = useFirstLoad(() => loadJob(id), [id]);
   const pressChip = useSkillChip('JobDetail');
+  const lookOf = useHeldSkillLook();
 
   if (load.status === 'loading') {
     return (
@@ -67,7 +69,10 @@ export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
           <SkillChipsCard
             title="Skills Required by This Job"
             testID="job-skills"
-            chips={skills.map(({ skill, gap }) => ({ name: skill, look: gap ? 'gaps' : 'acquired' }))}
+            chips={skills.map(({ skill, gap }) => ({
+              name: skill,
+              look: lookOf(skill, gap ? 'gaps' : 'acquired'),
+            }))}
             onPress={(name, look) => pressChip(name, look === 'gaps' ? 'add' : 'remove')}
           />
         ) : null}

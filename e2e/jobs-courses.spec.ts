@@ -351,3 +351,29 @@ for (const account of ['ana.student', 'ben.alumni'] as const) {
     await expect(page.getByTestId('alert-button-Add Skill')).toBeVisible();
   });
 }
+
+test('a job detail whose answer is slow has its back arrow while it loads', async ({ page, services }) => {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Job').click();
+  // A job card is named by its title and employer.
+  const card = page
+    .getByTestId('screen-Job')
+    .getByTestId('alumni-job-list')
+    .getByRole('button', { name: /^.+, .+$/ })
+    .first();
+  await expect(card).toBeVisible();
+  await services.override({
+    method: 'GET',
+    path: '/backend/webresources/gorvel/job/sg/:token',
+    status: 200,
+    body: { 'job-title': 'Too late' },
+    delayMs: 20_000,
+    times: 1,
+  });
+  await card.click();
+  const detail = page.getByTestId('screen-JobDetail');
+  await expect(detail.getByTestId('job-detail-skeleton')).toBeVisible();
+  await detail.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('screen-Job')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+});

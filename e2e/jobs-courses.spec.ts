@@ -270,3 +270,110 @@ test('a course unsaved in its detail opened from Home shows an empty heart on th
     recommended.getByRole('button', { name: 'Remove SQL Essentials from bookmarks' }),
   ).toBeVisible();
 });
+
+test('a course bookmarked from a search opened by its own chip shows saved in its detail, whose heart then removes it', async ({
+  page,
+  services,
+}) => {
+  const tab = await openCourseTab(page, services);
+  await tab.getByRole('button', { name: 'Course title, provider, or a skill' }).click();
+  const field = page.getByTestId('screen-CourseSearch').getByTestId('course-search-field');
+  await field.fill('python');
+  await field.press('Enter');
+  await page
+    .getByTestId('screen-CourseSearch')
+    .getByRole('button', { name: 'Python for Data Analysis, Tolvane Continuing Education', exact: true })
+    .click();
+  const detail = page.getByTestId('screen-CourseDetail');
+  const heart = detail.getByTestId('course-bookmark');
+  await expect(heart).toHaveAccessibleName('Bookmark Python for Data Analysis');
+
+  // The course's chip opens a second search, above the detail, where the course is bookmarked.
+  await detail.getByRole('button', { name: 'data analysis', exact: true }).click();
+  await page.getByTestId('alert-button-Search Course').click();
+  const above = page.getByTestId('screen-CourseSearch').last();
+  await expect(above.getByTestId('course-search-result')).toHaveText(
+    'Total 3 results found for data analysis',
+  );
+  await above.getByRole('button', { name: 'Bookmark Python for Data Analysis' }).click();
+  await expect(page.getByText('Python for Data Analysis added to bookmark.')).toBeVisible();
+  expect(await savedIds(services)).toContain('C3001');
+  await above.getByRole('button', { name: 'Go back' }).click();
+
+  await expect(heart).toHaveAccessibleName('Remove Python for Data Analysis from bookmarks');
+  const sent = page.waitForRequest((request) => request.url().includes('/users/course/updateFavourite'));
+  await heart.click();
+  expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({
+    'course-id': 'C3001',
+    action: 'DELETE',
+  });
+  await expect(page.getByText('Python for Data Analysis removed from bookmark.')).toBeVisible();
+  await expect(heart).toHaveAccessibleName('Bookmark Python for Data Analysis');
+  expect(await savedIds(services)).not.toContain('C3001');
+});
+
+for (const account of ['ana.student', 'ben.alumni'] as const) {
+  test(`a job's chip follows ${account}'s skills after each change: added, it offers the removal, and back`, async ({
+    page,
+    services,
+  }) => {
+    const skills = async () =>
+      ((await services.state(account)).skills as { skill: string }[]).map((entry) => entry.skill);
+    await signInAs(page, services, account);
+    await page.getByTestId('tab-Job').click();
+    await page
+      .getByTestId('screen-Job')
+      .getByRole('button', { name: 'Search jobs around Singapore' })
+      .click();
+    const field = page.getByTestId('screen-JobSearch').getByTestId('job-search-field');
+    await field.fill('junior data');
+    await field.press('Enter');
+    await page.getByRole('button', { name: 'Junior Data Analyst, Pellmark Bank' }).click();
+    const chip = page.getByTestId('screen-JobDetail').getByRole('button', { name: 'tableau', exact: true });
+    const reloaded = () =>
+      page.waitForResponse((answer) => /\/gorvel\/user\/[^/]+\/skills$/.test(new URL(answer.url()).pathname));
+
+    for (const [offered, toast, holds] of [
+      ['Add Skill', 'Tableau added.', true],
+      ['Remove Skill', 'Tableau removed.', false],
+    ] as const) {
+      await chip.click();
+      await expect(page.getByTestId('alert-dialog').getByText('Do you know Tableau?')).toBeVisible();
+      await expect(page.getByTestId('alert-button-Add Skill')).toHaveCount(offered === 'Add Skill' ? 1 : 0);
+      const skillsAnswer = reloaded();
+      await page.getByTestId(`alert-button-${offered}`).click();
+      await expect(page.getByText(toast)).toBeVisible();
+      await skillsAnswer;
+      expect((await skills()).includes('tableau')).toBe(holds);
+    }
+    // Back where it began: a gap that offers the add.
+    await chip.click();
+    await expect(page.getByTestId('alert-button-Add Skill')).toBeVisible();
+  });
+}
+
+test('a job detail whose answer is slow has its back arrow while it loads', async ({ page, services }) => {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Job').click();
+  // A job card is named by its title and employer.
+  const card = page
+    .getByTestId('screen-Job')
+    .getByTestId('alumni-job-list')
+    .getByRole('button', { name: /^.+, .+$/ })
+    .first();
+  await expect(card).toBeVisible();
+  await services.override({
+    method: 'GET',
+    path: '/backend/webresources/gorvel/job/sg/:token',
+    status: 200,
+    body: { 'job-title': 'Too late' },
+    delayMs: 20_000,
+    times: 1,
+  });
+  await card.click();
+  const detail = page.getByTestId('screen-JobDetail');
+  await expect(detail.getByTestId('job-detail-skeleton')).toBeVisible();
+  await detail.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('screen-Job')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+});

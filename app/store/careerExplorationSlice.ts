@@ -7,6 +7,7 @@ import { getUserDce } from '../services/getUserDce';
 import type { CourseRecord } from '../services/records';
 import { getApiErrorType } from '../utils/apiError';
 import { isRecord } from '../utils/isRecord';
+import { names } from '../utils/namingText';
 import { setLoadStatus, withLoadStatus } from './loadStatus';
 import type { CareerExplorationData, CareerExplorationSlice, SliceCreator } from './types';
 
@@ -38,9 +39,10 @@ export const careerExplorationSlice: SliceCreator<CareerExplorationSlice> = (set
     setLoadStatus(set, 'currentRole', 'loading');
     try {
       const { data } = await getUserCurrentRole();
-      // An answer without the role's record could not be read: the last one stays.
-      if (isRecord(data)) set({ currentRole: data });
-      setLoadStatus(set, 'currentRole', isRecord(data) ? 'done' : 'failed');
+      // An answer that names no role could not be read: the last one stays.
+      const named = isRecord(data) && names(data.clusterDisplayName1);
+      if (named) set({ currentRole: data });
+      setLoadStatus(set, 'currentRole', named ? 'done' : 'failed');
     } catch (error) {
       setLoadStatus(set, 'currentRole', 'failed');
       getApiErrorType(error);

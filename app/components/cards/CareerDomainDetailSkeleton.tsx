@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing, statusBarHeight } from '../../theme';
+import { spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { Skeleton } from '../common';
 
 const CIRCLE = size(60);
 const BLOCK_WIDTH = screen.width * 0.925;
 
-/** The loading layout of the career-domain detail. */
+/** The loading layout of the career-domain detail, drawn under the loading screen's back arrow. */
 export default function CareerDomainDetailSkeleton() {
   return (
     <View style={styles.container}>
@@ -30,8 +30,6 @@ export default function CareerDomainDetailSkeleton() {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    marginTop: statusBarHeight ?? 0,
-    backgroundColor: colors.blue.lighter,
     alignItems: 'center',
     gap: spacing.lg,
     paddingTop: spacing.lg,

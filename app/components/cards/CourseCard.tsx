@@ -4,13 +4,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LoveEmpty, LoveFilled } from '../../assets/icons';
 import type { CourseRecord } from '../../services';
 import { courseField } from '../../services/records';
-import { useSavedCourses, useStore } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { IconButton, Text } from '../common';
 import { pressedStyles } from '../common/pressed';
 import { cardSubtitle, cardSurface, cardTitle, corner, rowCard, rowTexts } from './cardStyles';
-import { isSavedCourse, toggleBookmark } from './courseBookmark';
+import { toggleBookmark, useSavedMark } from './courseBookmark';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 export interface CourseCardProps {
@@ -21,17 +20,10 @@ export interface CourseCardProps {
 
 function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: CourseCardProps) {
   const navigation = useAppNavigation();
-  const savedCourses = useSavedCourses();
   const logo = courseField(course, 'courseLogoUrl');
   const title = courseField(course, 'title');
   const provider = courseField(course, 'provider');
-  // The card's own mark holds only until the saved list changes: from then on the heart follows
-  // the list, so a bookmark changed elsewhere shows here and a tap sends what the user means.
-  const [mark, setMark] = useState(() => ({
-    saved: bookmarked || isSavedCourse(course, savedCourses),
-    list: savedCourses,
-  }));
-  const saved = mark.list === savedCourses ? mark.saved : isSavedCourse(course, savedCourses);
+  const [saved, markSaved] = useSavedMark(course, bookmarked);
   const [heartBusy, setHeartBusy] = useState(false);
   const [pressed, setPressed] = useState(false);
   // Read at the tap itself: a second tap can come before the busy state has redrawn.
@@ -41,9 +33,7 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
     if (busy.current) return;
     busy.current = true;
     setHeartBusy(true);
-    const now = await toggleBookmark(course, saved);
-    // Laid over the list as it stands now; the reload that a success started replaces it.
-    setMark({ saved: now, list: useStore.getState().savedCourses });
+    markSaved(await toggleBookmark(course, saved));
     busy.current = false;
     setHeartBusy(false);
   };

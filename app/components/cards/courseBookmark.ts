@@ -1,6 +1,8 @@
+import { useState } from 'react';
+
 import { updateFavouritedCourse, type CourseRecord } from '../../services';
 import { courseField } from '../../services/records';
-import { useStore } from '../../store';
+import { useSavedCourses, useStore } from '../../store';
 import { reportFailedAction } from '../../utils/apiError';
 import { isRecord } from '../../utils/isRecord';
 import { showToast } from '../../utils/toast';
@@ -24,6 +26,24 @@ export function isSavedCourse(course: CourseRecord, savedCourses: unknown): bool
     Array.isArray(savedCourses) &&
     savedCourses.some((saved) => idOf(saved) === id)
   );
+}
+
+/**
+ * Whether a heart shows the course as saved, and how to mark it after a press. The opener's word
+ * (or the saved list at opening) and a press's outcome hold only until the saved list changes:
+ * from then on the heart follows the list, so a bookmark changed on another screen shows here
+ * and a tap sends what the user means.
+ */
+export function useSavedMark(course: CourseRecord, bookmarked: boolean): [boolean, (saved: boolean) => void] {
+  const savedCourses = useSavedCourses();
+  const [mark, setMark] = useState(() => ({
+    saved: bookmarked || isSavedCourse(course, savedCourses),
+    list: savedCourses,
+  }));
+  const saved = mark.list === savedCourses ? mark.saved : isSavedCourse(course, savedCourses);
+  // Laid over the list as it stands now; the reload that a success started replaces it.
+  const markSaved = (now: boolean) => setMark({ saved: now, list: useStore.getState().savedCourses });
+  return [saved, markSaved];
 }
 
 /**

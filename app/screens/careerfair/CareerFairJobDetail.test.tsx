@@ -82,6 +82,7 @@ test.each([
     logged: false,
   },
   { case: 'an empty title', status: 200, body: { data: { ...analyst, job_title: '' } }, logged: false },
+  { case: 'a title of blanks', status: 200, body: { data: { ...analyst, job_title: '  ' } }, logged: false },
   { case: 'a body without the envelope', status: 200, body: analyst, logged: false },
 ])(
   '$case: the header and the failure with a retry, without "Quick Apply" or a toast',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HeaderHorizontal, Screen, Text } from '../../components/common';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { LoadingScreen } from '../../components/common/LoadingScreen';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import type { RootScreenProps } from '../../navigation/routes';
 import { getCareerFairJobDetail } from '../../services/getCareerFairJobDetail';
@@ -28,8 +29,8 @@ export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFa
   );
   const job = load.status === 'done' ? load.data : undefined;
 
-  // The screen stays blank while its job loads.
-  if (load.status === 'loading') return <Screen header={false} testID="screen-CareerFairJobDetail" />;
+  // The screen stays blank while its job loads, but for the way back.
+  if (load.status === 'loading') return <LoadingScreen testID="screen-CareerFairJobDetail" />;
 
   const companyName = textOf(job?.company_name);
   const companyId = textOf(job?.company_id);

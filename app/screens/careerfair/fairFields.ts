@@ -1,6 +1,7 @@
 import type { FairActivity, FairCompany, FairJob, FairJobDetail } from '../../services/careerFairRecords';
 import { getRemoteConfigValue } from '../../services/remoteConfig';
 import { isRecord } from '../../utils/isRecord';
+import { names } from '../../utils/namingText';
 
 // The fair's answers are read defensively: a missing or malformed field shows nothing.
 
@@ -44,7 +45,7 @@ export function dataRecord<T>(body: unknown): T | undefined {
  */
 export function readJobDetail(body: unknown): FairJobDetail | undefined {
   const job = dataRecord<FairJobDetail>(body);
-  return job && textOf(job.job_title) ? job : undefined;
+  return job && names(textOf(job.job_title)) ? job : undefined;
 }
 
 /** An activity stays on the agenda unless it is marked as none (0, "0" or an empty text). */

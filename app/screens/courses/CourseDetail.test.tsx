@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { api, lastAlert, pressAlertButton, renderScreen, requests, WS } from '../../../jest/harness';
 import type { CourseRecord } from '../../services';
 import { BOOKMARK_FAILED } from '../../components/cards/courseBookmark';
+import { useStore } from '../../store';
 import CourseDetail from './CourseDetail';
 
 // The HTML renderer loads on first use, and its first load is slow on a busy machine.
@@ -91,7 +92,8 @@ test.each([
   ['an add answered 201', false, 201, null, true],
 ])('the heart: %s', async (_, bookmarked, status, toast, savedAfter) => {
   api.onPost(FAVOURITE).reply(status, { message: 'ok' });
-  api.onGet(SAVED).reply(200, []);
+  // The reload answers what the services now hold.
+  api.onGet(SAVED).reply(200, savedAfter ? [{ 'course-id': 'C1' }] : []);
   draw(camel, bookmarked);
 
   fireEvent.press(heart());
@@ -157,3 +159,24 @@ test.each([
   expect(await screen.findByText(toast)).toBeTruthy();
   expect(requests().filter((line) => line.endsWith('/skill'))).toEqual(sent);
 });
+
+test.each([
+  ['saved above it', [], [{ 'course-id': 'C1', 'course-title': 'python basics' }], 'DELETE'],
+  ['removed above it', [{ 'course-id': 'C1' }], [], 'ADD'],
+])(
+  'a bookmark %s (the course search opened from a chip) shows here once the list reloads',
+  async (_, before, after, action) => {
+    api.onGet(SAVED).reply(200, after);
+    api.onPost(FAVOURITE).reply(200, {});
+    draw(camel, before.length > 0, [], before);
+    expect(heartShows().saved).toBe(before.length > 0);
+
+    // The heart of a card on the screen above changed the bookmark, and the saved list reloaded.
+    await act(() => useStore.getState().getSavedCourses());
+    expect(heartShows().saved).toBe(after.length > 0);
+    await act(async () => fireEvent.press(heart()));
+    expect(JSON.parse(String(api.history.post[0]?.data))).toEqual(
+      expect.objectContaining({ 'course-id': 'C1', action }),
+    );
+  },
+);

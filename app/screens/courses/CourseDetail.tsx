@@ -13,8 +13,7 @@ import { colors, spacing } from '../../theme';
 import { openUrl } from '../../utils/openUrl';
 import { size } from '../../utils/size';
 import { courseView } from './courseView';
-import { isSavedCourse, toggleBookmark } from '../../components/cards/courseBookmark';
-import { useSavedCourses } from '../../store';
+import { toggleBookmark, useSavedMark } from '../../components/cards/courseBookmark';
 import {
   APPLY_BAR_ROOM,
   ApplyBar,
@@ -22,6 +21,7 @@ import {
   SkillChipsCard,
 } from '../../components/common/DetailParts';
 import { useSkillChip } from '../../components/common/skillChip';
+import { useHeldSkillLook } from '../../components/common/heldSkillLook';
 
 interface HeartState {
   saved: boolean;
@@ -56,21 +56,20 @@ const NO_COURSE: CourseRecord = {};
 export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>) {
   const course = route.params?.course ?? NO_COURSE;
   const view = courseView(course);
-  const savedCourses = useSavedCourses();
-  // Opened from a row that does not know the bookmarks (the alumni Home), the saved list decides.
-  const [saved, setSaved] = useState(
-    () => route.params?.isBookmarked === true || isSavedCourse(course, savedCourses),
-  );
+  // Opened from a row that does not know the bookmarks (the alumni Home), the saved list decides;
+  // a bookmark changed on a screen opened above this one shows here once the list reloads.
+  const [saved, markSaved] = useSavedMark(course, route.params?.isBookmarked === true);
   const [busy, setBusy] = useState(false);
   // Read at the tap itself: a second tap can come before the disabled state has redrawn.
   const asking = useRef(false);
   const pressChip = useSkillChip('CourseDetail');
+  const lookOf = useHeldSkillLook();
 
   const pressHeart = async () => {
     if (asking.current) return;
     asking.current = true;
     setBusy(true);
-    setSaved(await toggleBookmark(course, saved));
+    markSaved(await toggleBookmark(course, saved));
     asking.current = false;
     setBusy(false);
   };
@@ -107,7 +106,7 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
                 key={key}
                 title="Course Skill"
                 testID={`course-skills-${key}`}
-                chips={names.map((name) => ({ name, look }))}
+                chips={names.map((name) => ({ name, look: lookOf(name, look) }))}
                 onPress={(name) => pressChip(name, 'add')}
               />
             ) : null,

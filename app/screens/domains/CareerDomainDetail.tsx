@@ -8,6 +8,7 @@ import UserSkillButton from '../../components/cards/UserSkillButton';
 import { Button, Screen, Text } from '../../components/common';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { LoadingScreen } from '../../components/common/LoadingScreen';
 import type { RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList, StudentOnboardingParamList } from '../../navigation/routes';
@@ -78,9 +79,9 @@ export default function CareerDomainDetail({ route }: Props) {
   const testID = `screen-${route?.name ?? 'CareerDomainDetail'}`;
   if (info.status === 'loading') {
     return (
-      <View style={styles.loading} testID={testID}>
+      <LoadingScreen testID={testID}>
         <CareerDomainDetailSkeleton />
-      </View>
+      </LoadingScreen>
     );
   }
 
@@ -198,7 +199,6 @@ function JobSection({
 const LOGO = size(60);
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.blue.lighter },
   content: { paddingHorizontal: spacing.lg, paddingBottom: screen.height / 10, gap: spacing.xl },
   header: { flexDirection: 'row', gap: spacing.md, paddingTop: spacing.s },
   logo: { width: LOGO, height: LOGO, borderRadius: spacing.s, backgroundColor: colors.white.normal },

@@ -118,6 +118,11 @@ describe('AlumniHome', () => {
     ['a 500', () => api.onGet(CURRENT).replyOnce(500, { error: 'down' }, json)],
     ['no connection', () => api.onGet(CURRENT).networkErrorOnce()],
     ['a 200 without the role', () => api.onGet(CURRENT).replyOnce(200, 'null', json)],
+    ['a 200 without its name', () => api.onGet(CURRENT).replyOnce(200, { clusterId: 5 }, json)],
+    [
+      'a 200 with a blank name',
+      () => api.onGet(CURRENT).replyOnce(200, { clusterId: 5, clusterDisplayName1: ' ' }, json),
+    ],
   ])('when only the current role fails (%s), says so in its place and tries again', async (_, fail) => {
     fail();
     answerAll();

@@ -1,6 +1,7 @@
 import type { RoleCluster, UserRecord } from '../../services/records';
 import type { CurrentRole } from '../../store';
 import { isRecord } from '../../utils/isRecord';
+import { namingText } from '../../utils/namingText';
 
 /** What the profile card draws, read from the store. */
 export interface ProfileCardValues {
@@ -16,10 +17,7 @@ export interface ProfileCardValues {
 
 const present = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
 
-const nameOf = (role: RoleCluster | undefined): string | undefined =>
-  typeof role?.clusterDisplayName1 === 'string' && role.clusterDisplayName1 !== ''
-    ? role.clusterDisplayName1
-    : undefined;
+const nameOf = (role: RoleCluster | undefined): string | undefined => namingText(role?.clusterDisplayName1);
 
 /** A score as a whole percent: rounded down, 0 when it is missing or not a number. */
 export function relevanceOf(score: unknown): number {

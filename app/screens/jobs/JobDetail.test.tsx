@@ -70,6 +70,66 @@ test.each([
   expect(await paramsOf('CourseSearch')).toEqual({ skill: chip });
 });
 
+const SKILL = `${WS}/gorvel/user/tok/skill`;
+const ACQUIRED = `${WS}/gorvel/user/tok/skills`;
+
+test.each([
+  [
+    'student',
+    'machine learning',
+    'Add Skill',
+    'POST',
+    [{ skill: 'machine learning' }, { skill: 'sql' }],
+    'Remove Skill',
+  ],
+  [
+    'alumni',
+    'machine learning',
+    'Add Skill',
+    'POST',
+    [{ skill: 'Machine Learning' }, { skill: 'sql' }],
+    'Remove Skill',
+  ],
+  ['student', 'sql', 'Remove Skill', 'DELETE', [], 'Add Skill'],
+  ['alumni', 'sql', 'Remove Skill', 'DELETE', [], 'Add Skill'],
+] as const)(
+  '%s: the %s chip follows the reloaded skills after "%s"',
+  async (userType, chip, first, method, held, then) => {
+    api.onGet(DETAIL).reply(200, job);
+    api.onPost(SKILL).reply(200, {});
+    api.onDelete(SKILL).reply(200, {});
+    api.onGet(ACQUIRED).reply(
+      200,
+      held.map((entry) => ({ ...entry, 'skill-type-id': 1 })),
+    );
+    draw({ userType });
+    fireEvent.press(await screen.findByRole('button', { name: chip }));
+    expect(lastAlert()?.buttons).toContain(first);
+    pressAlertButton(first);
+    await waitFor(() => expect(requests()).toContain(`GET ${ACQUIRED}`));
+
+    // Once the skills have reloaded, the chip offers the other change, not the same one again.
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('button', { name: chip }));
+      expect(lastAlert()?.buttons).toContain(then);
+    });
+    expect(requests().filter((line) => line === `${method} ${SKILL}`)).toHaveLength(1);
+  },
+);
+
+test("a chip keeps the job's look while the skills have not reloaded", async () => {
+  api.onGet(DETAIL).reply(200, job);
+  api.onPost(SKILL).reply(200, {});
+  api.onGet(ACQUIRED).reply(500, {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  draw();
+  fireEvent.press(await screen.findByRole('button', { name: 'machine learning' }));
+  pressAlertButton('Add Skill');
+  await waitFor(() => expect(requests()).toContain(`GET ${ACQUIRED}`));
+  fireEvent.press(screen.getByRole('button', { name: 'machine learning' }));
+  expect(lastAlert()?.buttons).toContain('Add Skill');
+});
+
 test.each([
   ['no skills and a script address', { ...job, 'key-skills': [], 'job-url': 'javascript:alert(1)' }],
   ['no skills key', { 'job-title': 'Data Analyst', 'job-url': 'javascript:alert(1)' }],
@@ -111,6 +171,7 @@ test.each([
   ['no field of a job', { x: 1 }],
   ['no title', untitled],
   ['an empty title', { ...untitled, 'job-title': '' }],
+  ['a title of blanks', { ...untitled, 'job-title': '  \n ' }],
 ])('an answer with %s is a failed load, with nothing to apply to', async (_, body) => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   api.onGet(DETAIL).reply(200, body);

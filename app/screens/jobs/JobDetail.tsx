@@ -2,13 +2,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { LoadingScreen } from '../../components/common/LoadingScreen';
 import { Screen } from '../../components/common/Screen';
 import { Skeleton } from '../../components/common/Skeleton';
 import { Text } from '../../components/common/Text';
 import type { RootScreenProps } from '../../navigation/routes';
 import { logGeneral } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
-import { colors, spacing, statusBarHeight } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { openUrl } from '../../utils/openUrl';
 import { screen, size } from '../../utils/size';
 import {
@@ -19,13 +20,21 @@ import {
 } from '../../components/common/DetailParts';
 import { keySkills, loadJob, textOf } from './jobFields';
 import { useSkillChip } from '../../components/common/skillChip';
+import { useHeldSkillLook } from '../../components/common/heldSkillLook';
 
 export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
   const id = route.params?.id ?? '';
   const load = useFirstLoad(() => loadJob(id), [id]);
   const pressChip = useSkillChip('JobDetail');
+  const lookOf = useHeldSkillLook();
 
-  if (load.status === 'loading') return <JobDetailSkeleton />;
+  if (load.status === 'loading') {
+    return (
+      <LoadingScreen testID="screen-JobDetail">
+        <JobDetailSkeleton />
+      </LoadingScreen>
+    );
+  }
 
   if (load.status === 'failed') {
     return (
@@ -60,7 +69,10 @@ export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
           <SkillChipsCard
             title="Skills Required by This Job"
             testID="job-skills"
-            chips={skills.map(({ skill, gap }) => ({ name: skill, look: gap ? 'gaps' : 'acquired' }))}
+            chips={skills.map(({ skill, gap }) => ({
+              name: skill,
+              look: lookOf(skill, gap ? 'gaps' : 'acquired'),
+            }))}
             onPress={(name, look) => pressChip(name, look === 'gaps' ? 'add' : 'remove')}
           />
         ) : null}
@@ -75,7 +87,7 @@ export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
 function JobDetailSkeleton() {
   const wide = screen.width - 2 * spacing.lg;
   return (
-    <View style={styles.skeleton} testID="screen-JobDetail">
+    <View style={styles.skeleton} testID="job-detail-skeleton">
       <Skeleton width={size(72)} height={size(72)} style={styles.skeletonLarge} />
       <Skeleton width={wide} height={size(36)} style={styles.skeletonSmall} />
       <Skeleton width={screen.width * 0.6} height={size(24)} style={styles.skeletonLarge} />
@@ -100,8 +112,8 @@ const styles = StyleSheet.create({
   skeleton: {
     flex: 1,
     alignItems: 'center',
-    paddingTop: (statusBarHeight ?? 0) + spacing.lg,
-    backgroundColor: colors.blue.lighter,
+    // The loading screen's safe area and header already keep it below the status bar.
+    paddingTop: spacing.lg,
   },
   skeletonLarge: { marginBottom: spacing.xl },
   skeletonSmall: { marginBottom: spacing.lg },

@@ -1,5 +1,6 @@
 import { getJobDetail, type Identifier, type JobDetail } from '../../services';
 import { isRecord } from '../../utils/isRecord';
+import { names } from '../../utils/namingText';
 
 export interface KeySkill {
   skill: string;
@@ -27,7 +28,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 export async function loadJob(id: Identifier): Promise<JobDetail | undefined> {
   if (id === '') return undefined;
   const { data } = await getJobDetail({ id });
-  if (isRecord(data) && textOf(data['job-title']) !== '') return data;
+  if (isRecord(data) && names(data['job-title'])) return data;
   console.log('[ERROR] on getJobDetail: the answer names no job');
   return undefined;
 }

@@ -78,6 +78,8 @@ describe('ModuleDetail', () => {
     ['no field of a module', { x: 1 }],
     ['no title', { modCode: record.modCode, modDescription: record.modDescription }],
     ['no code', { modTitle: record.modTitle, modDescription: record.modDescription }],
+    ['a title of blanks', { ...record, modTitle: '   ' }],
+    ['a code of blanks', { ...record, modCode: ' ' }],
   ])('an answer with %s is a failed load, with no star', async (_, body) => {
     api.onGet(INFO).reply(200, body, json);
     renderScreen(ModuleDetail, { route: 'ModuleDetail', params: { code: 'CS2040' }, store: withCv });

@@ -5,6 +5,7 @@ import { useStore } from '../../store';
 import { reportFailedAction, showToast } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
+import { names } from '../../utils/namingText';
 
 /** What the detail shows of a module; a description absent from the answer reads as empty. */
 export interface ModuleInfo {
@@ -35,7 +36,7 @@ export async function loadModule(code: string): Promise<ModuleInfo | undefined> 
     const module = isRecord(data)
       ? { code: text(data.modCode), title: text(data.modTitle), description: text(data.modDescription) }
       : undefined;
-    if (module && module.code !== '' && module.title !== '') return module;
+    if (module && names(module.code) && names(module.title)) return module;
     console.log('[ERROR] on getModuleDetail: the answer names no module');
     return undefined;
   } catch (error) {

@@ -24,14 +24,14 @@ describe('ResumeBookEvent', () => {
   });
 
   it.each([
-    ['a detail without a message', { eventName: '' }],
-    ['no event configured', undefined],
-  ])('%s shows the fallbacks and still leads on', async (_, body) => {
+    ['a detail without a message', { eventName: 'Spring Book' }, 'Spring Book'],
+    ['no event configured', undefined, 'Resume Book Event'],
+  ])('%s shows the fallbacks and still leads on', async (_, body, heading) => {
     setRemoteConfig(body ? { new_gorvel_event_id: 'rb1' } : {});
     api.onGet(DETAIL).reply(200, body);
     renderScreen(ResumeBookEvent, { in: 'StudentTab', route: 'ResumeBookEvent' });
 
-    expect(await screen.findByText('Resume Book Event')).toBeTruthy();
+    expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.getByText('Event Title')).toBeTruthy();
     expect(screen.getByText('Event Message')).toBeTruthy();
     expect(requests()).toEqual(body ? [`GET ${DETAIL}`] : []);
@@ -49,6 +49,10 @@ describe('ResumeBookEvent', () => {
     ['no answer', (call: Handler) => call.networkErrorOnce()],
     ['a record that names no event', (call: Handler) => call.replyOnce(200, { x: 1 })],
     ['a banner alone', (call: Handler) => call.replyOnce(200, { eventBanner: 'https://pics.test/b.png' })],
+    [
+      'a blank name and message',
+      (call: Handler) => call.replyOnce(200, { eventName: '', eventMessage: ' \n\n ' }),
+    ],
     [
       'fields that are no texts',
       (call: Handler) => call.replyOnce(200, { eventName: 7, eventMessage: null }),

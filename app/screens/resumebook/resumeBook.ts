@@ -1,6 +1,7 @@
 import { getRemoteConfigValue, type ResumeBookCompany, type ResumeBookEventDetail } from '../../services';
 import type { ResumeBookEmployerDetailParams } from '../../navigation/routes';
 import { isRecord } from '../../utils/isRecord';
+import { names } from '../../utils/namingText';
 
 /** The resume-book event of the moment, as remote configuration names it; "" when none. */
 export const resumeBookEventId = (): string => getRemoteConfigValue('new_gorvel_event_id').asString().trim();
@@ -19,11 +20,11 @@ export function splitEventMessage(text: unknown): { title: string; message: stri
 
 /**
  * The event detail the service gave; undefined when the answer is no record or names no event (it
- * holds neither a name nor a message), which is a failed load rather than an event to draw.
+ * holds neither a name nor a message that is more than blanks), which is a failed load rather than an event to draw.
  */
 export function readEventDetail(body: unknown): ResumeBookEventDetail | undefined {
   if (!isRecord(body)) return undefined;
-  if (typeof body.eventName !== 'string' && typeof body.eventMessage !== 'string') return undefined;
+  if (!names(body.eventName) && !names(body.eventMessage)) return undefined;
   return body;
 }
 

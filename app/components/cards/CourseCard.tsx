@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LoveEmpty, LoveFilled } from '../../assets/icons';
 import type { CourseRecord } from '../../services';
 import { courseField } from '../../services/records';
+import { useStoreList } from '../../hooks/useKnownList';
 import { useSavedCourses, useStore } from '../../store';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
@@ -32,13 +33,15 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
     list: savedCourses,
   }));
   const saved = mark.list === savedCourses ? mark.saved : isSavedCourse(course, savedCourses);
+  // A heart acts on the saved list: while that is not known, a tap could add a saved course again.
+  const heartLive = useStoreList('savedCourses', savedCourses).known;
   const [heartBusy, setHeartBusy] = useState(false);
   const [pressed, setPressed] = useState(false);
   // Read at the tap itself: a second tap can come before the busy state has redrawn.
   const busy = useRef(false);
 
   const pressHeart = async () => {
-    if (busy.current) return;
+    if (busy.current || !heartLive) return;
     busy.current = true;
     setHeartBusy(true);
     const now = await toggleBookmark(course, saved);
@@ -81,12 +84,13 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
           width={size(22)}
           height={size(22)}
           onPress={() => void pressHeart()}
-          disabled={heartBusy}
+          disabled={heartBusy || !heartLive}
+          aria-disabled={!heartLive}
           accessibilityLabel={
             saved ? `Remove ${title ?? 'course'} from bookmarks` : `Bookmark ${title ?? 'course'}`
           }
           aria-busy={heartBusy}
-          style={styles.heart}
+          style={[styles.heart, !heartLive && styles.heartOff]}
         />
       ) : null}
     </View>
@@ -114,4 +118,5 @@ const styles = StyleSheet.create({
   title: cardTitle,
   provider: cardSubtitle,
   heart: corner(),
+  heartOff: { opacity: 0.4 },
 });

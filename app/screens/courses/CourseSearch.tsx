@@ -7,6 +7,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { spacing } from '../../theme';
 import { size } from '../../utils/size';
 import { fetchCoursePage } from './coursePages';
+import { SavedCoursesNotice } from './SavedCoursesNotice';
 import { resultLine, useEndEditing, usePagedSearch } from '../../components/common/pagedSearch';
 import { PagedSearchList } from '../../components/common/PagedSearchList';
 
@@ -43,6 +44,7 @@ export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>)
 
   return (
     <Screen backButton title="Explore Courses" titleStyle={styles.title} testID="screen-CourseSearch">
+      <SavedCoursesNotice />
       <PagedSearchList
         testID="course-search"
         text={text}

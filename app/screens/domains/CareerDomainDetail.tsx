@@ -7,7 +7,10 @@ import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton'
 import UserSkillButton from '../../components/cards/UserSkillButton';
 import { Button, Screen, Text } from '../../components/common';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { ListNotice } from '../../components/common/ListStatus';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { useStoreList } from '../../hooks/useKnownList';
+import { useStore, useUserCd } from '../../store';
 import type { RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList, StudentOnboardingParamList } from '../../navigation/routes';
@@ -48,6 +51,14 @@ export default function CareerDomainDetail({ route }: Props) {
   // Checked once at opening; afterwards only the presses change it.
   const [selected, setSelected] = useState(() => isChosen(from, id));
   const open = useRef(true);
+  // On road "user" the button acts on the student's domains: off until they are known, and
+  // checked again once they come, so that a held domain is never offered to be added.
+  const domains = useStoreList('userCd', useUserCd());
+  const selectable = from === 'new-user' || domains.known;
+
+  useEffect(() => {
+    if (from === 'user' && domains.known && isChosen(from, id)) setSelected(true);
+  }, [from, id, domains.known]);
 
   useEffect(() => {
     open.current = true;
@@ -63,7 +74,7 @@ export default function CareerDomainDetail({ route }: Props) {
   };
 
   const onPress = async () => {
-    if (selectLoading) return;
+    if (selectLoading || !selectable) return;
     if (from === 'new-user') {
       setSelected(toggleOnboardingChoice(id, selected));
       return;
@@ -114,11 +125,19 @@ export default function CareerDomainDetail({ route }: Props) {
             type={selected ? 'secondary' : 'primary'}
             label={selected ? 'Deselect This Career Interest' : 'Select This Career Interest'}
             loading={selectLoading}
+            disabled={!selectable}
             onPress={() => void onPress()}
             testID="career-domain-select"
           />
         </View>
       </View>
+
+      <ListNotice
+        shown={from === 'user' && domains.phase === 'failed'}
+        text="Your career interests could not be loaded, so this one cannot be selected for now."
+        onRetry={() => void useStore.getState().getUserCareerDomains()}
+        style={styles.notice}
+      />
 
       {failed ? (
         <LoadFailure
@@ -214,6 +233,7 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: size(5), backgroundColor: colors.green.normal },
   readiness: { fontSize: size(13), color: colors.gray.lightDark2 },
   section: { gap: spacing.s },
+  notice: { marginHorizontal: 0, marginBottom: 0 },
   sectionTitle: { fontSize: size(16), color: colors.gray.dark },
   description: { fontSize: size(14), color: colors.gray.normal, lineHeight: size(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },

@@ -133,3 +133,22 @@ test('a search for an empty field fetches no further page on scroll, and leaving
   await scrollToEnd();
   expect(searches()).toEqual(['?page=1&limit=10']);
 });
+
+test('while the saved courses could not be loaded, the hearts are off and a line says so', async () => {
+  const SAVED = `${WS}/users/courses/favourite/tok`;
+  answerPages(1);
+  api.onGet(SAVED).reply(200, [{ 'course-id': 's1' }]);
+  renderScreen(CourseSearch, {
+    route: 'CourseSearch',
+    params: { skill: 'python' },
+    store: { loadStatus: { savedCourses: 'failed' } },
+  });
+  const notice = 'Your saved courses could not be loaded, so bookmarks are off for now.';
+  expect(await screen.findByText(notice)).toBeTruthy();
+  fireEvent.press(await screen.findByLabelText('Bookmark Course s1'));
+  expect(requests().filter((line) => !line.startsWith(`POST ${SEARCH}`))).toEqual([]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByLabelText('Remove Course s1 from bookmarks')).toBeTruthy();
+  expect(screen.queryByText(notice)).toBeNull();
+});

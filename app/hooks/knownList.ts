@@ -33,7 +33,8 @@ export function knownList<T>(held: readonly T[] | undefined, status: LoadStatus 
   }
   const stale = status === 'failed';
   if (held.length > 0) return { phase: 'items', items: [...held], known: true, count: held.length, stale };
-  if (status === 'loading') return { phase: 'loading', items: [], known: false, count: undefined, stale: false };
+  if (status === 'loading')
+    return { phase: 'loading', items: [], known: false, count: undefined, stale: false };
   return { phase: 'empty', items: [], known: true, count: 0, stale };
 }
 

@@ -56,9 +56,11 @@ export default function CareerDomainDetail({ route }: Props) {
   const domains = useStoreList('userCd', useUserCd());
   const selectable = from === 'new-user' || domains.known;
 
-  useEffect(() => {
+  const [checkedKnown, setCheckedKnown] = useState(domains.known);
+  if (checkedKnown !== domains.known) {
+    setCheckedKnown(domains.known);
     if (from === 'user' && domains.known && isChosen(from, id)) setSelected(true);
-  }, [from, id, domains.known]);
+  }
 
   useEffect(() => {
     open.current = true;

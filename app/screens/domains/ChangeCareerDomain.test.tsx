@@ -129,7 +129,7 @@ test('the failure notice and its retry stay in the "Selected" view while the fac
   expect(selection().props.accessibilityState).toEqual({ selected: false });
 });
 
-describe('with the student\'s domains not known', () => {
+describe("with the student's domains not known", () => {
   const DOMAINS = /getUserCareerDomains/;
   const drawUnknown = (status: 'failed' | 'loading') => {
     api.onPost(/useraction/).reply(200, {});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import MyModules from './MyModules';

@@ -2,6 +2,7 @@ import { storeHooks } from './hooks';
 
 export { useStore } from './useStore';
 export type { StoreState, RelevantRole, CurrentRole, LoadStatus, LoadStatusKey } from './types';
+export { cdListKey } from './loadStatus';
 
 export const {
   useUser,

@@ -1,4 +1,8 @@
-import type { LoadStatus, LoadStatusKey, StoreSet } from './types';
+import type { CdListKey, LoadStatus, LoadStatusKey, StoreSet } from './types';
+
+/** The status key of a career domain's recommended jobs or modules. */
+export const cdListKey = (list: 'jobs' | 'modules', id: unknown): CdListKey =>
+  list === 'jobs' ? `cdJobs:${String(id)}` : `cdModules:${String(id)}`;
 
 /** Records how a load shared between screens went; the other loads' statuses stay. */
 export function setLoadStatus(set: StoreSet, key: LoadStatusKey, status: LoadStatus): void {

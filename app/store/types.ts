@@ -27,7 +27,11 @@ export type LoadStatusKey =
   | 'savedCourses'
   | 'modulesInterested'
   | 'userCd'
-  | 'facultyDepartmentData';
+  | 'facultyDepartmentData'
+  | CdListKey;
+
+/** A career domain's recommended jobs or modules: one load per domain, by `classificationID`. */
+export type CdListKey = `cdJobs:${string}` | `cdModules:${string}`;
 
 export interface UserData {
   user: UserRecord;

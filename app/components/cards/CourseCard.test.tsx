@@ -15,9 +15,12 @@ const heart = () => screen.getByLabelText(/^(Bookmark|Remove) /);
 // The heart's name says what a tap does: a saved course offers its removal.
 const isSaved = () => heart().props.accessibilityLabel.startsWith('Remove ');
 
-/** The card alone on a screen, so a tap on it opens the course detail route. */
+/** The card alone on a screen, so a tap on it opens the course detail route; the saved list known. */
 function renderCard(props: CourseCardProps, store?: Partial<StoreState>) {
-  return renderScreen(() => <CourseCard {...props} />, { route: 'CourseSearch', store });
+  return renderScreen(() => <CourseCard {...props} />, {
+    route: 'CourseSearch',
+    store: { loadStatus: { savedCourses: 'done' }, ...store },
+  });
 }
 
 beforeEach(() => {
@@ -159,6 +162,34 @@ describe('CourseCard heart after a change of the saved list', () => {
     expect(isSaved()).toBe(true);
     await act(async () => reload([200, [{ 'course-id': 3 }, { 'course-id': 7 }]]));
     expect(isSaved()).toBe(true);
+  });
+});
+
+// A heart reads the saved list: while that is not known, a tap could add a saved course again.
+describe('CourseCard heart while the saved list is not known', () => {
+  it.each<[string, StoreState['loadStatus']['savedCourses']]>([
+    ['still loading', 'loading'],
+    ['failed', 'failed'],
+    ['never loaded', undefined],
+  ])('%s with nothing held: the heart is off and a tap sends nothing', async (_, status) => {
+    const { user } = renderCard({ course, bookmarkEnabled: true }, { loadStatus: { savedCourses: status } });
+    expect(heart().props.accessibilityState.disabled).toBe(true);
+    await user.press(heart());
+    expect(requests()).toEqual([]);
+  });
+
+  it('comes alive once the list has loaded', async () => {
+    api.onPost(BOOKMARK).reply(200);
+    const { user } = renderCard(
+      { course, bookmarkEnabled: true },
+      { loadStatus: { savedCourses: 'loading' } },
+    );
+    act(() =>
+      useStore.setState({ savedCourses: [{ 'course-id': 7 }], loadStatus: { savedCourses: 'done' } }),
+    );
+    expect(isSaved()).toBe(true);
+    await user.press(heart());
+    expect(JSON.parse(api.history.post[0].data).action).toBe('DELETE');
   });
 });
 

@@ -23,14 +23,14 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
   const logo = courseField(course, 'courseLogoUrl');
   const title = courseField(course, 'title');
   const provider = courseField(course, 'provider');
-  const [saved, markSaved] = useSavedMark(course, bookmarked);
+  const [saved, markSaved, heartLive] = useSavedMark(course, bookmarked);
   const [heartBusy, setHeartBusy] = useState(false);
   const [pressed, setPressed] = useState(false);
   // Read at the tap itself: a second tap can come before the busy state has redrawn.
   const busy = useRef(false);
 
   const pressHeart = async () => {
-    if (busy.current) return;
+    if (busy.current || !heartLive) return;
     busy.current = true;
     setHeartBusy(true);
     markSaved(await toggleBookmark(course, saved));
@@ -71,12 +71,13 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
           width={size(22)}
           height={size(22)}
           onPress={() => void pressHeart()}
-          disabled={heartBusy}
+          disabled={heartBusy || !heartLive}
+          aria-disabled={!heartLive}
           accessibilityLabel={
             saved ? `Remove ${title ?? 'course'} from bookmarks` : `Bookmark ${title ?? 'course'}`
           }
           aria-busy={heartBusy}
-          style={styles.heart}
+          style={[styles.heart, !heartLive && styles.heartOff]}
         />
       ) : null}
     </View>
@@ -104,4 +105,5 @@ const styles = StyleSheet.create({
   title: cardTitle,
   provider: cardSubtitle,
   heart: corner(),
+  heartOff: { opacity: 0.4 },
 });

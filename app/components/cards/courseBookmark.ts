@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { updateFavouritedCourse, type CourseRecord } from '../../services';
 import { courseField } from '../../services/records';
+import { useStoreList } from '../../hooks/useKnownList';
 import { useSavedCourses, useStore } from '../../store';
 import { reportFailedAction } from '../../utils/apiError';
 import { isRecord } from '../../utils/isRecord';
@@ -29,13 +30,18 @@ export function isSavedCourse(course: CourseRecord, savedCourses: unknown): bool
 }
 
 /**
- * Whether a heart shows the course as saved, and how to mark it after a press. The opener's word
- * (or the saved list at opening) and a press's outcome hold only until the saved list changes:
- * from then on the heart follows the list, so a bookmark changed on another screen shows here
- * and a tap sends what the user means.
+ * Whether a heart shows the course as saved, how to mark it after a press, and whether it is live.
+ * The opener's word (or the saved list at opening) and a press's outcome hold only until the saved
+ * list changes: from then on the heart follows the list, so a bookmark changed on another screen
+ * shows here and a tap sends what the user means. While the list is not known a tap could add a
+ * saved course again, so the heart waits.
  */
-export function useSavedMark(course: CourseRecord, bookmarked: boolean): [boolean, (saved: boolean) => void] {
+export function useSavedMark(
+  course: CourseRecord,
+  bookmarked: boolean,
+): [boolean, (saved: boolean) => void, boolean] {
   const savedCourses = useSavedCourses();
+  const live = useStoreList('savedCourses', savedCourses).known;
   const [mark, setMark] = useState(() => ({
     saved: bookmarked || isSavedCourse(course, savedCourses),
     list: savedCourses,
@@ -43,7 +49,18 @@ export function useSavedMark(course: CourseRecord, bookmarked: boolean): [boolea
   const saved = mark.list === savedCourses ? mark.saved : isSavedCourse(course, savedCourses);
   // Laid over the list as it stands now; the reload that a success started replaces it.
   const markSaved = (now: boolean) => setMark({ saved: now, list: useStore.getState().savedCourses });
-  return [saved, markSaved];
+  return [saved, markSaved, live];
+}
+
+/**
+ * Loads the saved list for a screen of hearts that nobody has loaded it for (a student's road
+ * through a skill chip to the course search or detail), so that its hearts come alive.
+ */
+export function useSavedCoursesLoad(): void {
+  useEffect(() => {
+    const state = useStore.getState();
+    if (state.loadStatus.savedCourses === undefined) void state.getSavedCourses();
+  }, []);
 }
 
 /**

@@ -21,11 +21,13 @@ const draw = (
     store: { savedCourses: [], recommendedCourses: [], coursesLoading: false, ...store },
   });
 
-test('with no bookmarks the chip counts 0 and the page says so once reloaded', async () => {
+test('with no bookmarks the chip counts 0 and the page says so once reloaded, not before', async () => {
   api.onGet(SAVED).reply(200, []);
   draw();
-  expect(screen.getByText('Saved Courses (0)')).toBeTruthy();
+  expect(screen.getByText('Saved Courses')).toBeTruthy();
+  expect(screen.queryByText("You don't have any saved course yet.")).toBeNull();
   expect(await screen.findByText("You don't have any saved course yet.")).toBeTruthy();
+  expect(screen.getByText('Saved Courses (0)')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Course title, provider, or a skill' }));
   expect(currentRoute()).toEqual({ name: 'CourseSearch', params: undefined });
 });
@@ -98,12 +100,60 @@ test.each([
   },
 );
 
-test('a failed reload keeps the saved courses shown', async () => {
-  api.onGet(SAVED).reply(502, '<html>bad gateway</html>', { 'content-type': 'text/html' });
-  draw({ savedCourses: [kebab('C1', 'Saved one')] });
-  await waitFor(() => expect(reloads()).toHaveLength(1));
-  expect(await screen.findByText('Saved one')).toBeTruthy();
-  expect(screen.queryByTestId('load-failure')).toBeNull();
+test('saved courses that fail to load leave the chip without a figure and the hearts off', async () => {
+  api.onGet(SAVED).replyOnce(500, '');
+  api.onGet(SAVED).reply(200, [kebab('C3001', 'Python')]);
+  api.onPost(FAVOURITE).reply(200, {});
+  draw({ recommendedCourses: [{ courseId: 'C3001', title: 'Python' }] });
+  expect(await screen.findByText('Your saved courses could not be loaded.')).toBeTruthy();
+  expect(screen.getByText('Saved Courses')).toBeTruthy();
+  expect(screen.queryByText('Saved Courses (0)')).toBeNull();
+
+  fireEvent.press(screen.getByText('Recommended Courses'));
+  const notice = 'Your saved courses could not be loaded, so bookmarks are off for now.';
+  expect(await screen.findByText(notice)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Bookmark Python'));
+  expect(api.history.post).toHaveLength(0);
+
+  // Trying again from the notice brings the list: the heart then tells the course is saved.
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByLabelText('Remove Python from bookmarks')).toBeTruthy();
+  expect(screen.queryByText(notice)).toBeNull();
+  expect(screen.getByText('Saved Courses (1)')).toBeTruthy();
+});
+
+test.each<[string, () => void]>([
+  [
+    'a 502',
+    () => api.onGet(SAVED).replyOnce(502, '<html>bad gateway</html>', { 'content-type': 'text/html' }),
+  ],
+  ['malformed JSON', () => api.onGet(SAVED).replyOnce(200, '[{"course-id"', json)],
+  ['no network', () => api.onGet(SAVED).networkErrorOnce()],
+])(
+  'a reload failed with %s keeps the saved courses shown and says they could not be refreshed',
+  async (_, fail) => {
+    fail();
+    api.onGet(SAVED).reply(200, [kebab('C1', 'Saved one'), kebab('C2', 'Saved two')]);
+    draw({ savedCourses: [kebab('C1', 'Saved one')] });
+    expect(await screen.findByText('Your saved courses could not be refreshed.')).toBeTruthy();
+    expect(screen.getByText('Saved one')).toBeTruthy();
+    expect(screen.getByText('Saved Courses (1)')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Saved two')).toBeTruthy();
+    expect(screen.queryByText('Your saved courses could not be refreshed.')).toBeNull();
+  },
+);
+
+test('recommended courses whose refresh fails stay, with a line that says so', async () => {
+  api.onGet(SAVED).reply(200, []);
+  api.onGet(`${WS}/gorvel/course/jobTitleGroupCluster/tok/1101`).replyOnce(500, '');
+  draw({ aspiredRole: 1101, recommendedCourses: [{ courseId: 'C2', title: 'Suggested' }] });
+  await act(() => useStore.getState().getRecommendedCourses(1101));
+  fireEvent.press(screen.getByText('Recommended Courses'));
+  expect(await screen.findByText('Your recommended courses could not be refreshed.')).toBeTruthy();
+  expect(screen.getByText('Suggested')).toBeTruthy();
 });
 
 test('recommended courses that failed to load say so; trying again runs the role load', async () => {

@@ -6,6 +6,8 @@ import { Screen } from '../../components/common/Screen';
 import type { PageLoader } from '../../components/common/LazyLoad';
 import type { SectionTabPage } from '../../components/common/sectionTabTypes';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
+import { countedTitle } from '../../hooks/knownList';
+import { useStoreList } from '../../hooks/useKnownList';
 import { useSavedCourses } from '../../store';
 import { spacing } from '../../theme';
 
@@ -15,9 +17,10 @@ const pages: SectionTabPage<PageLoader>[] = [
 ];
 
 export default function AlumniCourse({ navigation }: AlumniTabScreenProps<'Course'>) {
-  const saved = useSavedCourses();
+  // No figure while the saved list is not known: a 0 there would be one the user may not have.
+  const saved = useStoreList('savedCourses', useSavedCourses());
   const tabs = [
-    { id: 0, label: `Saved Courses (${Array.isArray(saved) ? saved.length : 0})`, value: 'saved' },
+    { id: 0, label: countedTitle('Saved Courses', saved.count), value: 'saved' },
     { id: 1, label: 'Recommended Courses', value: 'recommended' },
   ];
 

@@ -35,7 +35,12 @@ const draw = (
   renderScreen(CourseDetail, {
     route: 'CourseDetail',
     params: { course, isBookmarked },
-    store: { acquiredSkills: acquired.map((skill) => ({ skill })), savedCourses },
+    // Opened from a course card, whose saved list is known.
+    store: {
+      acquiredSkills: acquired.map((skill) => ({ skill })),
+      savedCourses,
+      loadStatus: { savedCourses: 'done' },
+    },
     stored: { userType: 'alumni' },
   });
 
@@ -113,6 +118,24 @@ test('opened without the bookmark state (the alumni Home), a course among the ke
   api.onGet(SAVED).reply(200, []);
   draw(camel, undefined, [], [{ 'course-id': 'C1', 'course-title': 'python basics' }]);
   expect(heartShows().saved).toBe(true);
+  await act(async () => fireEvent.press(heart()));
+  expect(JSON.parse(String(api.history.post[0]?.data))).toEqual(
+    expect.objectContaining({ 'course-id': 'C1', action: 'DELETE' }),
+  );
+});
+
+test('opened before anyone loaded the saved list (a student through a skill chip), it loads it and the heart waits for it', async () => {
+  api.onGet(SAVED).reply(200, [{ 'course-id': 'C1' }]);
+  api.onPost(FAVOURITE).reply(200, {});
+  renderScreen(CourseDetail, {
+    route: 'CourseDetail',
+    params: { course: camel },
+    stored: { userType: 'student' },
+  });
+  expect(heartShows().busy).toBe(true);
+  fireEvent.press(heart());
+  expect(bookmarkRequests()).toHaveLength(0);
+  await waitFor(() => expect(heartShows()).toEqual({ saved: true, busy: false }));
   await act(async () => fireEvent.press(heart()));
   expect(JSON.parse(String(api.history.post[0]?.data))).toEqual(
     expect.objectContaining({ 'course-id': 'C1', action: 'DELETE' }),

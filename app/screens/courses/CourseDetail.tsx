@@ -13,7 +13,7 @@ import { colors, spacing } from '../../theme';
 import { openUrl } from '../../utils/openUrl';
 import { size } from '../../utils/size';
 import { courseView } from './courseView';
-import { toggleBookmark, useSavedMark } from '../../components/cards/courseBookmark';
+import { toggleBookmark, useSavedCoursesLoad, useSavedMark } from '../../components/cards/courseBookmark';
 import {
   APPLY_BAR_ROOM,
   ApplyBar,
@@ -58,7 +58,8 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
   const view = courseView(course);
   // Opened from a row that does not know the bookmarks (the alumni Home), the saved list decides;
   // a bookmark changed on a screen opened above this one shows here once the list reloads.
-  const [saved, markSaved] = useSavedMark(course, route.params?.isBookmarked === true);
+  const [saved, markSaved, live] = useSavedMark(course, route.params?.isBookmarked === true);
+  useSavedCoursesLoad();
   const [busy, setBusy] = useState(false);
   // Read at the tap itself: a second tap can come before the disabled state has redrawn.
   const asking = useRef(false);
@@ -66,7 +67,7 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
   const lookOf = useHeldSkillLook();
 
   const pressHeart = async () => {
-    if (asking.current) return;
+    if (asking.current || !live) return;
     asking.current = true;
     setBusy(true);
     markSaved(await toggleBookmark(course, saved));
@@ -80,7 +81,9 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
   };
 
   return (
-    <Heart.Provider value={{ saved, busy, title: view.title, onPress: () => void pressHeart() }}>
+    <Heart.Provider
+      value={{ saved, busy: busy || !live, title: view.title, onPress: () => void pressHeart() }}
+    >
       <Screen
         HeaderComponent={HeaderHorizontal}
         headerTitle={false}

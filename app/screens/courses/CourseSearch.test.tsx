@@ -4,6 +4,10 @@ import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness
 import CourseSearch from './CourseSearch';
 
 const SEARCH = `${WS}/gorvel/course/searchByPage/sg/tok`;
+const SAVED = `${WS}/users/courses/favourite/tok`;
+
+// Opened where nobody loaded the saved list (a student's skill chip), the search loads it.
+beforeEach(() => api.onGet(SAVED).reply(200, [{ 'course-id': 'n1' }]));
 
 const course = (id: string, sponsored = false) => ({
   courseId: id,
@@ -39,6 +43,14 @@ const scrollToEnd = async () => {
     fireEvent(screen.getByTestId('course-search-list'), 'onEndReached', { distanceFromEnd: 0 });
   });
 };
+
+test('opened before anyone loaded the saved list, it loads it once and the hearts follow it', async () => {
+  answerPages(1);
+  renderScreen(CourseSearch, { route: 'CourseSearch', params: { skill: 'python' } });
+  expect(await screen.findByLabelText('Remove Course n1 from bookmarks')).toBeTruthy();
+  expect(screen.getByLabelText('Bookmark Course s1')).toBeTruthy();
+  expect(requests().filter((line) => line === `GET ${SAVED}`)).toHaveLength(1);
+});
 
 test('opened with a skill: page 1 by that skill, then pages to the page count, sponsored first in each', async () => {
   answerPages();
@@ -132,4 +144,23 @@ test('a search for an empty field fetches no further page on scroll, and leaving
   await scrollToEnd();
   await scrollToEnd();
   expect(searches()).toEqual(['?page=1&limit=10']);
+});
+
+test('while the saved courses could not be loaded, the hearts are off and a line says so', async () => {
+  const SAVED = `${WS}/users/courses/favourite/tok`;
+  answerPages(1);
+  api.onGet(SAVED).reply(200, [{ 'course-id': 's1' }]);
+  renderScreen(CourseSearch, {
+    route: 'CourseSearch',
+    params: { skill: 'python' },
+    store: { loadStatus: { savedCourses: 'failed' } },
+  });
+  const notice = 'Your saved courses could not be loaded, so bookmarks are off for now.';
+  expect(await screen.findByText(notice)).toBeTruthy();
+  fireEvent.press(await screen.findByLabelText('Bookmark Course s1'));
+  expect(requests().filter((line) => !line.startsWith(`POST ${SEARCH}`))).toEqual([]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByLabelText('Remove Course s1 from bookmarks')).toBeTruthy();
+  expect(screen.queryByText(notice)).toBeNull();
 });

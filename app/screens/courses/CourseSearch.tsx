@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CourseCard from '../../components/cards/CourseCard';
+import { useSavedCoursesLoad } from '../../components/cards/courseBookmark';
 import { Screen } from '../../components/common/Screen';
 import type { RootScreenProps } from '../../navigation/routes';
 import { spacing } from '../../theme';
 import { size } from '../../utils/size';
 import { fetchCoursePage } from './coursePages';
+import { SavedCoursesNotice } from './SavedCoursesNotice';
 import { resultLine, useEndEditing, usePagedSearch } from '../../components/common/pagedSearch';
 import { PagedSearchList } from '../../components/common/PagedSearchList';
 
@@ -15,6 +17,7 @@ export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>)
   const [text, setText] = useState('');
   // The skill searched for at opening, named by the result line until the first submit.
   const [skillText, setSkillText] = useState(skill);
+  useSavedCoursesLoad();
   // A search for nothing has no further pages.
   const courses = usePagedSearch(
     fetchCoursePage,
@@ -43,6 +46,7 @@ export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>)
 
   return (
     <Screen backButton title="Explore Courses" titleStyle={styles.title} testID="screen-CourseSearch">
+      <SavedCoursesNotice />
       <PagedSearchList
         testID="course-search"
         text={text}

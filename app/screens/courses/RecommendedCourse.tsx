@@ -12,6 +12,7 @@ export default function RecommendedCourse() {
       // The role's load brings its courses: trying again runs it again.
       onRetry={() => void getUserDce()}
       failed="Your recommended courses could not be loaded."
+      stale="Your recommended courses could not be refreshed."
       empty="We don't have any course recommendation."
       testID="recommended-courses"
     />

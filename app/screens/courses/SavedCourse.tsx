@@ -21,6 +21,7 @@ export default function SavedCourse() {
       status={status}
       onRetry={() => void getSavedCourses()}
       failed="Your saved courses could not be loaded."
+      stale="Your saved courses could not be refreshed."
       bookmarked
       empty="You don't have any saved course yet."
       testID="saved-courses"

@@ -9,7 +9,8 @@ import { selectedState } from '../../platform/selectedState';
 export interface CDSelectionButtonProps {
   onPress: () => void;
   selected: boolean;
-  count: number;
+  /** None while the student's domains are not known: the badge then shows no figure. */
+  count: number | undefined;
 }
 
 /** Opens the student's own career domains; the badge counts them while that view is open. */
@@ -25,7 +26,7 @@ export default function CDSelectionButton({ onPress, selected, count }: CDSelect
     >
       <View style={[styles.circle, selected && styles.circleSelected]}>
         <Image source={images.cdSelection} style={styles.picture} resizeMode="contain" />
-        {selected ? (
+        {selected && count !== undefined ? (
           <View style={styles.badge} testID="cd-selection-badge">
             <Text type="bold" style={styles.count}>
               {String(count)}

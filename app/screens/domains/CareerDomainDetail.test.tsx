@@ -208,3 +208,32 @@ describe('the "new-user" road changes only the onboarding selection', () => {
     if (action) expect(logs()[0].view).toBe('kivora:  onboarding career domain detail');
   });
 });
+
+test.each<[string, 'failed' | 'loading']>([
+  ['could not be loaded', 'failed'],
+  ['are still loading', 'loading'],
+])("while the student's domains %s, the button is off and sends nothing", async (_, status) => {
+  answerLoads();
+  api.onGet(USER_CDS).reply(200, domains('c1', 'c2', 'c3', 'c4', 'c5'));
+  renderScreen(CareerDomainDetail, {
+    route: 'CareerDomainDetail',
+    params: { id: 'c1', from: 'user' },
+    store: { userCd: [], loadStatus: { userCd: status } },
+  });
+  const button = await screen.findByTestId('career-domain-select');
+  expect(button.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+  fireEvent.press(button);
+  expect(changes()).toEqual([]);
+  expect(screen.queryByText(FIVE)).toBeNull();
+  const notice = 'Your career interests could not be loaded, so this one cannot be selected for now.';
+  if (status === 'loading') {
+    expect(screen.queryByText(notice)).toBeNull();
+    return;
+  }
+  // Trying again brings the list: the domain is one of the student's, so the button offers to deselect.
+  expect(screen.getByText(notice)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText(DESELECT)).toBeTruthy();
+  expect(screen.queryByText(notice)).toBeNull();
+  expect(screen.getByTestId('career-domain-select').props.accessibilityState.disabled).toBeFalsy();
+});

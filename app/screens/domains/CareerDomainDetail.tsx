@@ -7,8 +7,11 @@ import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton'
 import UserSkillButton from '../../components/cards/UserSkillButton';
 import { Button, Screen, Text } from '../../components/common';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { ListNotice } from '../../components/common/ListStatus';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import { LoadingScreen } from '../../components/common/LoadingScreen';
+import { useStoreList } from '../../hooks/useKnownList';
+import { useStore, useUserCd } from '../../store';
 import type { RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList, StudentOnboardingParamList } from '../../navigation/routes';
@@ -49,6 +52,16 @@ export default function CareerDomainDetail({ route }: Props) {
   // Checked once at opening; afterwards only the presses change it.
   const [selected, setSelected] = useState(() => isChosen(from, id));
   const open = useRef(true);
+  // On road "user" the button acts on the student's domains: off until they are known, and
+  // checked again once they come, so that a held domain is never offered to be added.
+  const domains = useStoreList('userCd', useUserCd());
+  const selectable = from === 'new-user' || domains.known;
+
+  const [checkedKnown, setCheckedKnown] = useState(domains.known);
+  if (checkedKnown !== domains.known) {
+    setCheckedKnown(domains.known);
+    if (from === 'user' && domains.known && isChosen(from, id)) setSelected(true);
+  }
 
   useEffect(() => {
     open.current = true;
@@ -64,7 +77,7 @@ export default function CareerDomainDetail({ route }: Props) {
   };
 
   const onPress = async () => {
-    if (selectLoading) return;
+    if (selectLoading || !selectable) return;
     if (from === 'new-user') {
       setSelected(toggleOnboardingChoice(id, selected));
       return;
@@ -115,11 +128,19 @@ export default function CareerDomainDetail({ route }: Props) {
             type={selected ? 'secondary' : 'primary'}
             label={selected ? 'Deselect This Career Interest' : 'Select This Career Interest'}
             loading={selectLoading}
+            disabled={!selectable}
             onPress={() => void onPress()}
             testID="career-domain-select"
           />
         </View>
       </View>
+
+      <ListNotice
+        shown={from === 'user' && domains.phase === 'failed'}
+        text="Your career interests could not be loaded, so this one cannot be selected for now."
+        onRetry={() => void useStore.getState().getUserCareerDomains()}
+        style={styles.notice}
+      />
 
       {failed ? (
         <LoadFailure
@@ -214,6 +235,7 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: size(5), backgroundColor: colors.green.normal },
   readiness: { fontSize: size(13), color: colors.gray.lightDark2 },
   section: { gap: spacing.s },
+  notice: { marginHorizontal: 0, marginBottom: 0 },
   sectionTitle: { fontSize: size(16), color: colors.gray.dark },
   description: { fontSize: size(14), color: colors.gray.normal, lineHeight: size(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },

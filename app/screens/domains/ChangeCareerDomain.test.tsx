@@ -128,3 +128,37 @@ test('the failure notice and its retry stay in the "Selected" view while the fac
   expect(screen.queryByText('The faculties could not be loaded.')).toBeNull();
   expect(selection().props.accessibilityState).toEqual({ selected: false });
 });
+
+describe("with the student's domains not known", () => {
+  const DOMAINS = /getUserCareerDomains/;
+  const drawUnknown = (status: 'failed' | 'loading') => {
+    api.onPost(/useraction/).reply(200, {});
+    return renderScreen(ChangeCareerDomain, {
+      route: 'ChangeCareerDomain',
+      store: { facultyDepartmentData: faculties, userCd: [], loadStatus: { userCd: status } },
+    });
+  };
+
+  test('after a failed load: says so, counts and ticks nothing, and "Try again" brings them', async () => {
+    api.onGet(DOMAINS).reply(200, [cd('c1'), cd('c2')]);
+    api.onPost(/classificationQVI/).reply(200, {});
+    drawUnknown('failed');
+    expect(screen.getByText('Your career interests could not be loaded.')).toBeTruthy();
+    fireEvent.press(selection());
+    expect(screen.queryByTestId('cd-selection-badge')).toBeNull();
+    expect(screen.queryAllByTestId('career-domain-selected')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('cd-selection-badge')).toHaveTextContent('2');
+    expect(screen.getAllByTestId('career-domain-selected')).toHaveLength(2);
+    expect(screen.queryByText('Your career interests could not be loaded.')).toBeNull();
+  });
+
+  test('while they load: the "Selected" view shows the loading look, with no badge', () => {
+    drawUnknown('loading');
+    fireEvent.press(selection());
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('cd-selection-badge')).toBeNull();
+    expect(screen.queryByText('Your career interests could not be loaded.')).toBeNull();
+  });
+});

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FacultyGrid, FacultyStrip, useFacultyBrowser } from '../../components/cards/FacultyBrowserView';
 import { Screen, Text } from '../../components/common';
+import { ListStatus } from '../../components/common/ListStatus';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { useStoreList } from '../../hooks/useKnownList';
 import type { RootScreenProps } from '../../navigation/routes';
 import { logGeneral, type CareerDomain } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
@@ -42,7 +44,12 @@ export default function ChangeCareerDomain({ navigation }: RootScreenProps<'Chan
         browser.setSelectedDepartment('');
       });
   };
-  const isMine = (cd: CareerDomain) => userCd.some((own) => own.classificationID === cd.classificationID);
+  // The student's own domains come from Home's load: until they are known, nothing is ticked
+  // or counted as theirs, and the screen says when they could not be loaded.
+  const domains = useStoreList<CareerDomain>('userCd', userCd);
+  const retryDomains = () => void useStore.getState().getUserCareerDomains();
+  const isMine = (cd: CareerDomain) =>
+    domains.items.some((own) => own.classificationID === cd.classificationID);
 
   const openDomain = (cd: CareerDomain) => {
     logGeneral(trackedActions.clickCareerDomain(cd.classificationID));
@@ -57,7 +64,7 @@ export default function ChangeCareerDomain({ navigation }: RootScreenProps<'Chan
       <View style={styles.row}>
         <CDSelectionButton
           selected={browser.selectedFaculty === MY_DOMAINS}
-          count={userCd.length}
+          count={domains.count}
           onPress={() => {
             browser.setShowMyCD(true);
             browser.setSelectedFaculty(MY_DOMAINS);
@@ -66,15 +73,21 @@ export default function ChangeCareerDomain({ navigation }: RootScreenProps<'Chan
         <View style={styles.divider} />
         <FacultyStrip browser={browser} faculties={faculties} contentContainerStyle={styles.strip} />
       </View>
+      {domains.phase === 'failed' ? (
+        <LoadFailure text="Your career interests could not be loaded." onRetry={retryDomains} />
+      ) : null}
+      {browser.showMyCD && domains.phase === 'loading' ? (
+        <ListStatus list={domains} empty={null} failed="" onRetry={retryDomains} />
+      ) : null}
       {/* Stays while the faculties are missing, also over the student's own domains. */}
       {facultiesFailed || retrying ? (
         <LoadFailure text="The faculties could not be loaded." onRetry={retry} retrying={retrying} />
       ) : null}
-      {(facultiesFailed || retrying) && !browser.showMyCD ? null : (
+      {((facultiesFailed || retrying) && !browser.showMyCD) || (browser.showMyCD && !domains.known) ? null : (
         <FacultyGrid
           browser={browser}
           faculties={faculties}
-          mine={userCd}
+          mine={domains.items}
           isSelected={isMine}
           onOpen={openDomain}
           contentContainerStyle={styles.list}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import AlumniHome from './AlumniHome';
@@ -146,6 +146,27 @@ describe('AlumniHome', () => {
     await waitFor(() => expect(requests()).toContain(`GET ${CURRENT}`));
     expect(await screen.findByText('Business Analyst')).toBeTruthy();
     expect(screen.queryByTestId('current-role-failure')).toBeNull();
+  });
+
+  it('while "Try again" runs after a failed aspired-role load, the rows show their loading look', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.onGet(DCE).replyOnce(502, '<html>Bad gateway</html>');
+    api.onGet(DCE).replyOnce(async () => {
+      await held;
+      return [200, { clusterId: 12, clusterDisplayName1: 'data scientist' }, json];
+    });
+    answerAll();
+    const { user } = renderHome();
+    expect(await screen.findByText('The recommended jobs could not be loaded.')).toBeTruthy();
+
+    await user.press(screen.getAllByRole('button', { name: 'Try again' })[0]);
+    for (const row of ['recommended-courses-empty', 'recommended-jobs-empty']) {
+      expect(within(screen.getByTestId(row)).getByTestId('list-loading')).toBeTruthy();
+      expect(within(screen.getByTestId(row)).queryByText('No recommendation at this time.')).toBeNull();
+    }
+    await act(async () => release());
+    expect(await screen.findByRole('button', { name: 'Intro to SQL' })).toBeTruthy();
   });
 
   it('tells a failed row load from a row that loaded empty', async () => {

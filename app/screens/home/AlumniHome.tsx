@@ -6,7 +6,9 @@ import PortraitCourseCard from '../../components/cards/PortraitCourseCard';
 import PortraitJobCard from '../../components/cards/PortraitJobCard';
 import SectionCardSkeleton from '../../components/cards/SectionCardSkeleton';
 import SectionViewAll from '../../components/cards/SectionViewAll';
+import { ListStatus } from '../../components/common/ListStatus';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { heldList, knownList } from '../../hooks/knownList';
 import { Screen } from '../../components/common/Screen';
 import { Spacer } from '../../components/common/Spacer';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
@@ -19,6 +21,7 @@ import {
   useGetSavedCourses,
   useGetUserDce,
   useJobsLoading,
+  type LoadStatus,
   useLoadStatus,
   useRecommendedCourses,
   useRecommendedJobs,
@@ -35,26 +38,39 @@ import { profileCardValues } from './profileValues';
 interface RowProps<T> {
   testID: string;
   items: T[];
+  /** The row's own loading flag; the load's status counts too, so a retry shows as under way. */
   loading: boolean;
-  /** Stands in for the empty sentence when the row's load failed. */
-  failure?: ReactElement;
+  status: LoadStatus | undefined;
+  /** What could not be loaded, as a sentence. */
+  failed: string;
+  onRetry: () => void;
   keyOf: (item: T) => unknown;
   renderTile: (item: T) => ReactElement;
 }
 
 /** A horizontal row of tiles: a skeleton while it loads empty, a sentence once it is loaded empty. */
-function RecommendationRow<T>({ testID, items, loading, failure, keyOf, renderTile }: RowProps<T>) {
-  const list = Array.isArray(items) ? items : [];
-  if (list.length === 0) {
+function RecommendationRow<T>({
+  testID,
+  items,
+  loading,
+  status,
+  failed,
+  onRetry,
+  keyOf,
+  renderTile,
+}: RowProps<T>) {
+  const shownStatus = loading ? 'loading' : status;
+  const list = knownList<T>(heldList<T>(items, shownStatus), shownStatus);
+  if (list.phase !== 'items') {
     return (
       <View style={styles.rowPadding} testID={`${testID}-empty`}>
-        {loading ? (
-          <SectionCardSkeleton />
-        ) : (
-          (failure ?? (
-            <EmptyPlaceholder text="No recommendation at this time." imgSize={screen.width * 0.4} />
-          ))
-        )}
+        <ListStatus
+          list={list}
+          loading={<SectionCardSkeleton />}
+          empty={<EmptyPlaceholder text="No recommendation at this time." imgSize={screen.width * 0.4} />}
+          failed={failed}
+          onRetry={onRetry}
+        />
       </View>
     );
   }
@@ -62,7 +78,7 @@ function RecommendationRow<T>({ testID, items, loading, failure, keyOf, renderTi
     <FlatList
       testID={testID}
       horizontal
-      data={list}
+      data={list.items}
       keyExtractor={(item, index) => {
         const key = keyOf(item);
         return key === undefined || key === null ? `at-${index}` : String(key);
@@ -116,17 +132,18 @@ export default function AlumniHome({ navigation }: AlumniTabScreenProps<'Home'>)
     void getCurrentRole().finally(() => setRetryingRole(false));
   }, [getCurrentRole]);
   const roleFailed = status.currentRole === 'failed' || retryingRole;
-  // A failed load with nothing stored says so; getUserDce reloads the rows as well.
-  const failure = (text: string) => (
-    <LoadFailure text={text} onRetry={() => void getUserDce()} retrying={userDceLoading} />
-  );
 
   return (
     <Screen scrollable header={false} testID="screen-Home" scrollContentContainerStyle={styles.content}>
       {userDceLoading ? (
         <ProfileCardSkeleton />
       ) : userDce === null && status.userDce === 'failed' ? (
-        failure('Your aspired role could not be loaded.')
+        // A failed load with nothing stored says so; getUserDce reloads the rows as well.
+        <LoadFailure
+          text="Your aspired role could not be loaded."
+          onRetry={() => void getUserDce()}
+          retrying={userDceLoading}
+        />
       ) : (
         <ProfileCard
           {...card}
@@ -141,11 +158,9 @@ export default function AlumniHome({ navigation }: AlumniTabScreenProps<'Home'>)
           testID="recommended-courses"
           items={courses}
           loading={coursesLoading}
-          failure={
-            status.recommendedCourses === 'failed'
-              ? failure('The recommended courses could not be loaded.')
-              : undefined
-          }
+          status={status.recommendedCourses}
+          failed="The recommended courses could not be loaded."
+          onRetry={() => void getUserDce()}
           keyOf={(course) => course.courseId}
           renderTile={(course) => (
             <PortraitCourseCard
@@ -161,11 +176,9 @@ export default function AlumniHome({ navigation }: AlumniTabScreenProps<'Home'>)
           testID="recommended-jobs"
           items={jobs}
           loading={jobsLoading}
-          failure={
-            status.recommendedJobs === 'failed'
-              ? failure('The recommended jobs could not be loaded.')
-              : undefined
-          }
+          status={status.recommendedJobs}
+          failed="The recommended jobs could not be loaded."
+          onRetry={() => void getUserDce()}
           keyOf={(job) => job.jobId}
           renderTile={(job) => (
             <PortraitJobCard

@@ -1,21 +1,26 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { countedTitle } from '../../hooks/knownList';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { useStoredList } from '../../hooks/useKnownList';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import LandscapeCardSkeleton from '../../components/cards/LandscapeCardSkeleton';
 import ModuleCard from '../../components/cards/ModuleCard';
+import { ListStatus } from '../../components/common/ListStatus';
 import { pressedStyles } from '../../components/common/pressed';
 import { Text } from '../../components/common/Text';
 import type { CareerDomain, JobPosting, UniversityModule } from '../../services/records';
-import { useCdJobRecommendation, useCdModuleRecommendation } from '../../store';
+import { cdListKey, useCdJobRecommendation, useCdModuleRecommendation } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import {
   FIRST_SHOWN,
+  JOBS_FAILED,
   loadCdJobs,
   loadCdModules,
+  MODULES_FAILED,
   NO_JOBS_TEXT,
   shownPart,
   storedFor,
@@ -58,7 +63,7 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
   const moduleMap = useCdModuleRecommendation();
   const [shownCount, setShownCount] = useState({ job: FIRST_SHOWN, module: FIRST_SHOWN });
   // Once per mount: a new domain entry redraws from the store without loading again. A failure
-  // concerns only the developer: the lists show what is stored.
+  // is written for the developer; the lists show what is stored, or that they could not be loaded.
   const jobLoad = useFirstLoad(
     () => loadCdJobs(cd.classificationID).then(() => true),
     [],
@@ -69,10 +74,11 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
     [],
     (error) => console.log(`[ERROR] on getting student module reco : ${errorText(error)}`),
   );
-  const loading = { job: jobLoad.status === 'loading', module: moduleLoad.status === 'loading' };
 
   const storedJobs = storedFor<JobPosting>(jobMap, cd.classificationID);
   const storedModules = storedFor<UniversityModule>(moduleMap, cd.classificationID);
+  const jobList = useStoredList(cdListKey('jobs', cd.classificationID), storedJobs);
+  const moduleList = useStoredList(cdListKey('modules', cd.classificationID), storedModules);
   const jobs = shownPart(storedJobs, shownCount.job);
   const modules = shownPart(storedModules, shownCount.module);
   const matched = skillNames(cd.userSkillMatch);
@@ -101,11 +107,13 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
           <RecommendedJobCard key={`${String(job.jobId)}-${index}`} job={job} />
         ))}
         {jobs.items.length === 0 ? (
-          loading.job ? (
-            <LandscapeCardSkeleton />
-          ) : (
-            <EmptyPlaceholder text={NO_JOBS_TEXT} />
-          )
+          <ListStatus
+            list={jobList}
+            loading={<LandscapeCardSkeleton />}
+            empty={<EmptyPlaceholder text={NO_JOBS_TEXT} />}
+            failed={JOBS_FAILED}
+            onRetry={jobLoad.retry}
+          />
         ) : null}
       </View>
       <ShowToggle
@@ -116,7 +124,7 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
       />
 
       <Text type="bold" style={styles.heading}>
-        {`Recommended Modules For You (${Array.isArray(storedModules) ? storedModules.length : 0})`}
+        {countedTitle('Recommended Modules For You', moduleList.count)}
       </Text>
       <View testID="readiness-modules">
         {modules.items.map((module, index) => (
@@ -130,11 +138,13 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
           />
         ))}
         {modules.items.length === 0 ? (
-          loading.module ? (
-            <LandscapeCardSkeleton />
-          ) : (
-            <EmptyPlaceholder text={NO_MODULES_TEXT} imgSize={screen.width / 4} />
-          )
+          <ListStatus
+            list={moduleList}
+            loading={<LandscapeCardSkeleton />}
+            empty={<EmptyPlaceholder text={NO_MODULES_TEXT} imgSize={screen.width / 4} />}
+            failed={MODULES_FAILED}
+            onRetry={moduleLoad.retry}
+          />
         ) : null}
       </View>
       <ShowToggle

@@ -334,22 +334,67 @@ describe('StudentHome', () => {
     },
   );
 
-  it('after a failed module load with nothing stored, shows the empty text without a toast', async () => {
+  const NO_JOBS = 'There are currently no job recommendation at the moment. Please try again later.';
+  const NO_MODULES = 'There are currently no module recommendation at the moment. Please try again later.';
+
+  it.each<[string, 'jobs' | 'modules', (url: string) => void, string]>([
+    ['jobs', 'jobs', (url) => api.onGet(url).replyOnce(500, { error: 'down' }, json), '500'],
+    ['modules', 'modules', (url) => api.onGet(url).replyOnce(500, { error: 'down' }, json), '500'],
+    ['jobs', 'jobs', (url) => api.onGet(url).replyOnce(200, '{"jobs": [', json), 'bad JSON'],
+    ['modules', 'modules', (url) => api.onGet(url).networkErrorOnce(), 'no network'],
+  ])(
+    'recommended %s failing with nothing stored say they could not be loaded; trying again loads them',
+    async (_, list, fail) => {
+      // The failure first: a one-time answer is used before those added after it.
+      const url = list === 'jobs' ? jobsOf('cd1') : modulesOf('cd1');
+      fail(url);
+      answerAll();
+      api.onGet(url).reply(200, list === 'jobs' ? { jobs: jobs(2) } : modules(2), json);
+      await renderHome({ userCd: [data] });
+      const section = within(await page('cd1').findByTestId(`readiness-${list}`));
+      const failed = `The recommended ${list} could not be loaded.`;
+      expect(await section.findByText(failed)).toBeTruthy();
+      expect(section.queryByText(list === 'jobs' ? NO_JOBS : NO_MODULES)).toBeNull();
+      // No count while the modules are not known; no toast for either.
+      if (list === 'modules') expect(screen.getByText('Recommended Modules For You')).toBeTruthy();
+      expect(screen.queryByText('{"error":"down"}')).toBeNull();
+
+      fireEvent.press(section.getByRole('button', { name: 'Try again' }));
+      const item = list === 'jobs' ? 'Analyst 2, Ostrel' : 'CS2 Module 2';
+      expect(await section.findByRole('button', { name: item })).toBeTruthy();
+      expect(section.queryByText(failed)).toBeNull();
+      if (list === 'modules') expect(screen.getByText('Recommended Modules For You (2)')).toBeTruthy();
+    },
+  );
+
+  it('shows the loading look, and no count, until the lists answer; an empty answer keeps the empty texts', async () => {
+    answerAll();
+    const answers: ((reply: [number, unknown?]) => void)[] = [];
+    for (const url of [jobsOf('cd1'), modulesOf('cd1')]) {
+      api.onGet(url).reply(() => new Promise((resolve) => answers.push(resolve)));
+    }
+    await renderHome({ userCd: [data] });
+    const jobList = within(await page('cd1').findByTestId('readiness-jobs'));
+    const moduleList = within(page('cd1').getByTestId('readiness-modules'));
+    expect(jobList.getByTestId('list-loading')).toBeTruthy();
+    expect(moduleList.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.getByText('Recommended Modules For You')).toBeTruthy();
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => {
+      answers[0]([204]);
+      answers[1]([200, []]);
+    });
+    expect(await jobList.findByText(NO_JOBS)).toBeTruthy();
+    expect(moduleList.getByText(NO_MODULES)).toBeTruthy();
+    expect(screen.getByText('Recommended Modules For You (0)')).toBeTruthy();
+    expect(consoleSpy).not.toHaveBeenCalledWith(expect.stringMatching(/student (job|module) reco/));
+  });
+
+  it('writes a failed load to the console, without a toast', async () => {
     answerAll();
     api.onGet(modulesOf('cd1')).reply(500, { error: 'down' }, json);
-    api.onGet(jobsOf('cd1')).reply(() => new Promise(() => {}));
     await renderHome({ userCd: [data] });
-    const modulesList = within(await page('cd1').findByTestId('readiness-modules'));
-    expect(
-      await modulesList.findByText(
-        'There are currently no module recommendation at the moment. Please try again later.',
-      ),
-    ).toBeTruthy();
-    expect(screen.getByText('Recommended Modules For You (0)')).toBeTruthy();
-    // The job list keeps its own skeleton while its load runs.
-    expect(
-      screen.queryByText('There are currently no job recommendation at the moment. Please try again later.'),
-    ).toBeNull();
+    expect(await page('cd1').findByText('The recommended modules could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('{"error":"down"}')).toBeNull();
     expect(consoleSpy).toHaveBeenCalledWith(
       '[ERROR] on getting student module reco : Request failed with status code 500',

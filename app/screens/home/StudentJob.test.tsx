@@ -64,14 +64,33 @@ describe('StudentJob', () => {
   it.each([
     ['a reply without jobs', 200, { message: 'odd' }, null],
     ['a server error', 500, { error: 'down' }, '{"error":"down"}'],
-  ])('after %s a page with nothing stored keeps its empty text', async (_case, status, body, toast) => {
-    api.onGet(jobsOf('cd1')).reply(status, body, json);
-    api.onGet(jobsOf('cd2')).reply(200, { jobs: [analyst] }, json);
+  ])(
+    'after %s a page with nothing stored says its jobs could not be loaded; trying again loads them',
+    async (_case, status, body, toast) => {
+      api.onGet(jobsOf('cd1')).replyOnce(status, body, json);
+      api.onGet(jobsOf('cd1')).reply(200, { jobs: [analyst] }, json);
+      api.onGet(jobsOf('cd2')).reply(200, { jobs: [] }, json);
+      await renderJob();
+      expect(await page('cd1').findByText('The recommended jobs could not be loaded.')).toBeTruthy();
+      expect(page('cd1').queryByText(EMPTY)).toBeNull();
+      // An answer that holds no job keeps the empty text.
+      expect(await page('cd2').findByText(EMPTY)).toBeTruthy();
+      if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+
+      fireEvent.press(page('cd1').getByRole('button', { name: 'Try again' }));
+      expect(
+        await page('cd1').findByRole('button', { name: 'Data Analyst, Ostrel, Internship' }),
+      ).toBeTruthy();
+      expect(requests().filter((sent) => sent === `GET ${jobsOf('cd1')}`)).toHaveLength(2);
+    },
+  );
+
+  it('shows the loading look, not the empty text, while a page with nothing stored loads', async () => {
+    api.onGet(/kivora3\/jobs/).reply(() => new Promise(() => {}));
     await renderJob();
-    expect(page('cd1').getByText(EMPTY)).toBeTruthy();
-    expect(await page('cd2').findByRole('button', { name: 'Data Analyst, Ostrel, Internship' })).toBeTruthy();
-    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-    expect(page('cd1').getByText(EMPTY)).toBeTruthy();
+    expect(page('cd1').getByTestId('list-loading')).toBeTruthy();
+    expect(page('cd2').getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
   it('signs the student out when a load is refused with 401', async () => {

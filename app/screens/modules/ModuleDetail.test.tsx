@@ -98,6 +98,30 @@ describe('ModuleDetail', () => {
     await waitFor(() => expect(changes()).toEqual([`DELETE ${REMOVE}`]));
   });
 
+  it.each<[string, () => void]>([
+    ['a 500', () => api.onGet(INTERESTS).replyOnce(500, '', json)],
+    ['malformed JSON', () => api.onGet(INTERESTS).replyOnce(200, '[{"modCode": ', json)],
+  ])(
+    'with the interest list failing with %s, the star is off with a notice until trying again',
+    async (_, fail) => {
+      fail();
+      api.onGet(INTERESTS).reply(200, [{ modCode: 'CS2040', modTitle: record.modTitle }], json);
+      api.onDelete(REMOVE).reply(200, {}, json);
+      await open({ user: { 'user-cv-uploaded': true } });
+      const notice = 'Your modules of interest could not be loaded, so this module cannot be marked for now.';
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(star().props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(star());
+      expect(changes()).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(star().props.accessibilityLabel).toBe('Remove from modules interested'));
+      expect(screen.queryByText(notice)).toBeNull();
+      fireEvent.press(star());
+      await waitFor(() => expect(changes()).toEqual([`DELETE ${REMOVE}`]));
+    },
+  );
+
   it('keeps the store in step after a change, also when the reload then fails', async () => {
     api.onPost(ADD).reply(200, {}, json);
     api.onGet(INTERESTS).reply(500, '', json);

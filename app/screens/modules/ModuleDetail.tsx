@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { StarAdd, StarChecklist } from '../../assets/icons';
 import { IconButton, Screen, Text } from '../../components/common';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { ListNotice } from '../../components/common/ListStatus';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { useStoreList } from '../../hooks/useKnownList';
 import type { RootScreenProps } from '../../navigation/routes';
 import { useGetModulesInterested, useLoadStatus, useModulesInterested } from '../../store';
 import { colors, spacing } from '../../theme';
@@ -19,7 +21,9 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
   const load = useFirstLoad(() => loadModule(code), [code]);
   const module = load.status === 'done' ? load.data : undefined;
   // The store's interest list, as it stands: right once its load answers, whoever started it.
-  const starred = isInterested(useModulesInterested(), code);
+  // While it is not known the star is off: a tap could add a module already of interest.
+  const interests = useStoreList('modulesInterested', useModulesInterested());
+  const starred = isInterested(interests.items, code);
   const interestsLoaded = useLoadStatus().modulesInterested === 'done';
   const getModulesInterested = useGetModulesInterested();
   // One press, one request: the star ignores presses until its answer is in.
@@ -42,7 +46,7 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
   }, []);
 
   const onStar = async () => {
-    if (busy.current || !module) return;
+    if (busy.current || !module || !interests.known) return;
     busy.current = true;
     const closes = await changeInterest(starred ? 'remove' : 'add', module);
     if (closes && open.current) {
@@ -80,9 +84,20 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
                 accessibilityLabel={starred ? 'Remove from modules interested' : 'Add to modules interested'}
                 testID="module-star"
                 onPress={() => void onStar()}
+                disabled={!interests.known}
+                aria-disabled={!interests.known}
+                style={interests.known ? undefined : styles.starOff}
               />
             ) : null}
           </View>
+          {addable ? (
+            <ListNotice
+              shown={interests.phase === 'failed'}
+              text="Your modules of interest could not be loaded, so this module cannot be marked for now."
+              onRetry={() => void getModulesInterested()}
+              style={styles.notice}
+            />
+          ) : null}
           <Text type="bold" style={styles.heading}>
             Description:
           </Text>
@@ -107,6 +122,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   title: { flex: 1, fontSize: size(20), color: colors.blue.dark },
+  starOff: { opacity: 0.4 },
+  notice: { marginHorizontal: 0 },
   heading: { fontSize: size(17), color: colors.gray.dark, marginBottom: spacing.s },
   description: { fontSize: size(14), lineHeight: size(24), color: colors.gray.lightDark2 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import MyModules from './MyModules';
@@ -49,23 +49,35 @@ describe('MyModules', () => {
     expect(
       page('modules-reading').getByText("You don't have any module to read at this moment."),
     ).toBeTruthy();
+    // The interests are not known until their answer: the loading look, not the sentence.
+    expect(page('modules-interested').getByTestId('list-loading')).toBeTruthy();
     expect(
-      page('modules-interested').getByText("You don't have any interested module at this moment."),
+      await page('modules-interested').findByText("You don't have any interested module at this moment."),
     ).toBeTruthy();
-    await waitFor(() => expect(requests()).toEqual([`GET ${INTERESTS}`]));
+    expect(requests()).toEqual([`GET ${INTERESTS}`]);
   });
 
-  it('keeps the interests it had, without a toast, when their reload fails', async () => {
-    api.onGet(INTERESTS).reply(500, { error: 'down' }, json);
-    renderScreen(MyModules, { route: 'MyModules', store: { modulesInterested: kept } });
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(
-        '[ERROR] on getInterestedModules: Request failed with status code 500',
-      ),
-    );
-    expect(row('modules-interested', 'BT2102', kept[0].modTitle)).toBeTruthy();
-    expect(screen.queryByText('{"error":"down"}')).toBeNull();
-  });
+  it.each<[string, () => void]>([
+    [
+      'a 502',
+      () => api.onGet(INTERESTS).replyOnce(502, '<html>bad gateway</html>', { 'content-type': 'text/html' }),
+    ],
+    ['malformed JSON', () => api.onGet(INTERESTS).replyOnce(200, '[{"modCode": ', json)],
+    ['no network', () => api.onGet(INTERESTS).networkErrorOnce()],
+  ])(
+    'keeps the interests it had when their reload fails with %s, and says they could not be refreshed',
+    async (_, fail) => {
+      fail();
+      api.onGet(INTERESTS).reply(200, fresh, json);
+      renderScreen(MyModules, { route: 'MyModules', store: { modulesInterested: kept } });
+      const line = 'Your modules of interest could not be refreshed.';
+      expect(await page('modules-interested').findByText(line)).toBeTruthy();
+      expect(row('modules-interested', 'BT2102', kept[0].modTitle)).toBeTruthy();
+      fireEvent.press(page('modules-interested').getByRole('button', { name: 'Try again' }));
+      expect(await page('modules-interested').findByText('Software Engineering Principles')).toBeTruthy();
+      expect(page('modules-interested').queryByText(line)).toBeNull();
+    },
+  );
 
   it.each([
     ['modules-taken', 'CS1010', 'Programming Methodology', true],

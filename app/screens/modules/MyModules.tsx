@@ -4,12 +4,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import ModuleCard from '../../components/cards/ModuleCard';
 import { Screen, SectionTab, type SectionTabItem, type SectionTabPage } from '../../components/common';
-import { LoadFailure } from '../../components/common/LoadFailure';
+import { ListNotice, ListStatus } from '../../components/common/ListStatus';
+import type { KnownList } from '../../hooks/knownList';
+import { useStoreList } from '../../hooks/useKnownList';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { UniversityModule } from '../../services';
 import {
   useGetModulesInterested,
-  useLoadStatus,
   useModulesInterested,
   useModulesReading,
   useModulesTaken,
@@ -23,33 +24,38 @@ interface ModuleRow {
   title?: string;
 }
 
-/** One page: the rows in stored order, or the page's sentence (or a failed load's notice). */
+/** One page: the rows in stored order, or the page's sentence (or its load's look). */
 function ModuleList({
   modules,
   color,
   addable,
   empty,
-  failure,
+  load,
   testID,
 }: {
   modules: ModuleRow[];
   color: 'yellow' | 'pink';
   addable: boolean;
   empty: string;
-  failure?: { text: string; onRetry: () => void };
+  /** A page loaded by the service: its rows follow the load's status. */
+  load?: { list: KnownList<ModuleRow>; failed: string; stale: string; onRetry: () => void };
   testID: string;
 }) {
+  const placeholder = <EmptyPlaceholder text={empty} />;
   return (
     <FlatList
       testID={testID}
-      data={modules}
+      data={load ? load.list.items : modules}
       keyExtractor={(module, index) => `${index}-${module.code ?? ''}`}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        load ? <ListNotice shown={load.list.stale} text={load.stale} onRetry={load.onRetry} /> : null
+      }
       ListEmptyComponent={
-        failure ? (
-          <LoadFailure text={failure.text} onRetry={failure.onRetry} />
+        load ? (
+          <ListStatus list={load.list} empty={placeholder} failed={load.failed} onRetry={load.onRetry} />
         ) : (
-          <EmptyPlaceholder text={empty} />
+          placeholder
         )
       }
       renderItem={({ item }) => (
@@ -95,7 +101,11 @@ function ModulesReading() {
 
 function ModulesInterested() {
   const modules = useModulesInterested();
-  const status = useLoadStatus().modulesInterested;
+  const rows = modulesOf(modules).map((module): ModuleRow => ({
+    code: module.modCode,
+    title: module.modTitle,
+  }));
+  const list = useStoreList<ModuleRow>('modulesInterested', rows);
   const getModulesInterested = useGetModulesInterested();
 
   useEffect(() => {
@@ -105,18 +115,16 @@ function ModulesInterested() {
   return (
     <ModuleList
       testID="modules-interested"
-      modules={modulesOf(modules).map((module) => ({ code: module.modCode, title: module.modTitle }))}
+      modules={rows}
       color="pink"
       addable
       empty="You don't have any interested module at this moment."
-      failure={
-        status === 'failed'
-          ? {
-              text: 'Your modules of interest could not be loaded.',
-              onRetry: () => void getModulesInterested(),
-            }
-          : undefined
-      }
+      load={{
+        list,
+        failed: 'Your modules of interest could not be loaded.',
+        stale: 'Your modules of interest could not be refreshed.',
+        onRetry: () => void getModulesInterested(),
+      }}
     />
   );
 }

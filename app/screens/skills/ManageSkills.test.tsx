@@ -31,7 +31,12 @@ function renderManage(
     route: 'ManageSkills',
     params,
     stored: { userType: 'alumni' },
-    store: { acquiredSkills: acquired, userDce: gaps ? { clusterId: 1, skillGaps: gaps } : null },
+    // As Home's loads leave them: both lists known.
+    store: {
+      acquiredSkills: acquired,
+      userDce: gaps ? { clusterId: 1, skillGaps: gaps } : null,
+      loadStatus: { acquiredSkills: 'done', userDce: 'done' },
+    },
   });
 }
 

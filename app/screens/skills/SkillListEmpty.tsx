@@ -1,7 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { LoadFailure } from '../../components/common/LoadFailure';
-import { useLoadStatus, useStore, type LoadStatusKey } from '../../store';
+import { ListStatus } from '../../components/common/ListStatus';
+import { knownList } from '../../hooks/knownList';
+import { useListStatus } from '../../hooks/useKnownList';
+import { useStore, type LoadStatusKey } from '../../store';
 import { errorText } from '../../utils/errorText';
 
 /** Where a skills page's list comes from: each is loaded by a Home tab, never by the page. */
@@ -27,19 +29,17 @@ const sources: Record<SkillListSource, { key: LoadStatusKey; text: string; reloa
   };
 
 /**
- * What an empty skills page shows: its own empty text, or, when the list's last load failed,
- * that it could not be loaded, with a retry. A failure is never read as "no skills".
+ * What an empty skills page shows: its own empty text only once the list has loaded empty;
+ * the loading look until then, or, when the list's last load failed, that it could not be
+ * loaded, with a retry. An unknown list is never read as "no skills".
  */
 export function SkillListEmpty({ source, children }: { source: SkillListSource; children: ReactNode }) {
-  const status = useLoadStatus()[sources[source].key];
-  const [retrying, setRetrying] = useState(false);
-  if (status !== 'failed' && !(retrying && status === 'loading')) return <>{children}</>;
-  const { text, reload } = sources[source];
+  const { key, text, reload } = sources[source];
+  const status = useListStatus(key);
+  // Only drawn for an empty page: empty is an answer once the load has succeeded.
+  const list = knownList(status === 'done' ? [] : undefined, status);
   const retry = () => {
-    setRetrying(true);
-    reload()
-      .catch((error: unknown) => console.log(`[ERROR] on reloading skills: ${errorText(error)}`))
-      .finally(() => setRetrying(false));
+    reload().catch((error: unknown) => console.log(`[ERROR] on reloading skills: ${errorText(error)}`));
   };
-  return <LoadFailure text={text} onRetry={retry} retrying={retrying} />;
+  return <ListStatus list={list} empty={children} failed={text} onRetry={retry} />;
 }

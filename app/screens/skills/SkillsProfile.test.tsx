@@ -12,6 +12,7 @@ import {
 import { settings } from '../../config/settings';
 import type { RoleCluster, SkillEntry } from '../../services/records';
 import { useStore } from '../../store';
+import type { StoreState } from '../../store/types';
 import SkillsProfile from './SkillsProfile';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -51,6 +52,8 @@ function draw(
       acquiredSkills: lists.acquired ?? [],
       userSkillGaps: lists.gaps ?? [],
       userDce: lists.userDce ?? null,
+      // As Home's loads leave them: every list known.
+      loadStatus: { acquiredSkills: 'done', userSkillGaps: 'done', userDce: 'done' },
     },
   });
 }
@@ -125,6 +128,28 @@ describe('SkillsProfile', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
+  // A slow network: Home's loads have not answered yet.
+  it.each([
+    ['current', 'student', 'acquiredSkills', "You don't have any acquired skills"],
+    ['gaps', 'student', 'userSkillGaps', "You don't have any skill gaps"],
+    ['gaps', 'alumni', 'userDce', "You don't have any skill gaps"],
+  ] as const)(
+    'an empty %s page (%s) shows its loading look while its list loads',
+    (page, type, key, line) => {
+      renderScreen(SkillsProfile, {
+        route: 'SkillsProfile',
+        stored: { userType: type },
+        store: { loadStatus: { [key]: 'loading' } as StoreState['loadStatus'] },
+      });
+      if (page === 'gaps') fireEvent.press(screen.getByRole('tab', { name: 'Skill Gaps' }));
+      expect(screen.getByTestId('list-loading')).toBeTruthy();
+      expect(screen.queryByText(line)).toBeNull();
+      act(() => useStore.setState({ loadStatus: { [key]: 'done' } as StoreState['loadStatus'] }));
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByTestId('list-loading')).toBeNull();
+    },
+  );
+
   it.each([
     [
       'current',
@@ -151,7 +176,7 @@ describe('SkillsProfile', () => {
       renderScreen(SkillsProfile, {
         route: 'SkillsProfile',
         stored: { userType: type },
-        store: { loadStatus: { [key]: 'failed' } },
+        store: { loadStatus: { [key]: 'failed' } as StoreState['loadStatus'] },
       });
       if (page === 'gaps') fireEvent.press(screen.getByRole('tab', { name: 'Skill Gaps' }));
       expect(screen.getByText(text)).toBeTruthy();

@@ -21,7 +21,13 @@ export function HeaderHorizontal({
         <BackArrow />
       </View>
       {headerTitle ? (
-        <Text type="bold" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, titleStyle]}>
+        <Text
+          type="bold"
+          heading={1}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, titleStyle]}
+        >
           {title}
         </Text>
       ) : null}

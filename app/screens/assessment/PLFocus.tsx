@@ -19,7 +19,7 @@ export default function PLFocus({ navigation, route }: RootScreenProps<'PLFocus'
     <Screen backButton headerTitle={false} testID="screen-PLFocus">
       <View style={styles.frame}>
         <View style={styles.front}>
-          <Text type="bold" style={styles.title}>
+          <Text type="bold" heading={1} style={styles.title}>
             Areas of Focus
           </Text>
           <Text style={styles.subtitle}>{'Recommended Areas\nof Focus for You'}</Text>

@@ -23,7 +23,7 @@ import { useSavedEvents } from './savedEvents';
 
 function SectionHeading({ title }: { title: string }) {
   return (
-    <Text type="bold" style={styles.heading}>
+    <Text type="bold" heading={2} style={styles.heading}>
       {title}
     </Text>
   );

@@ -68,7 +68,7 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
             {module.code}
           </Text>
           <View style={styles.titleRow}>
-            <Text type="bold" style={styles.title} testID="module-title">
+            <Text type="bold" heading={1} style={styles.title} testID="module-title">
               {module.title}
             </Text>
             {addable ? (
@@ -83,7 +83,7 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
               />
             ) : null}
           </View>
-          <Text type="bold" style={styles.heading}>
+          <Text type="bold" heading={2} style={styles.heading}>
             Description:
           </Text>
           <Text style={styles.description}>{module.description}</Text>

@@ -29,6 +29,8 @@ export default function PLFocus({ navigation, route }: RootScreenProps<'PLFocus'
             key={index}
             style={[styles.circle, circle.needsHelp && styles.needsHelp, focusPlace(index, isAndroid)]}
             testID={`focus-area-${index + 1}`}
+            // A circle is a picture of one area: its name carries the state its colour shows.
+            role="img"
             accessibilityLabel={circle.needsHelp ? `${circle.name}, needs help` : circle.name}
           >
             <Text style={[styles.name, circle.needsHelp && styles.needsHelpName]}>{circle.name}</Text>

@@ -45,6 +45,7 @@ export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>)
     <Screen backButton title="Explore Courses" titleStyle={styles.title} testID="screen-CourseSearch">
       <PagedSearchList
         testID="course-search"
+        label="Search courses"
         text={text}
         onChangeText={setText}
         onEndEditing={(submitted) => endEditing(text, submitted)}

@@ -91,6 +91,7 @@ export default function VerifySkills({ navigation }: AlumniOnboardingScreenProps
         <View style={styles.searchArea}>
           <SearchBar
             testID="skill-search"
+            label="Search skills to add"
             placeholder="Add skill..."
             autoCorrect={false}
             returnKeyType="search"

@@ -295,7 +295,7 @@ describe('StudentHome', () => {
     expect(detail.getByText('Stable Skills (1)')).toBeTruthy();
     expect(detail.getByText('Declining Skills Acquired (1)')).toBeTruthy();
     const growing = within(screen.getByTestId('qvi-growing')).getAllByRole('button');
-    expect(growing.map((chip) => chip.props.accessibilityLabel)).toEqual(['python', 'spark', 'r']);
+    expect(growing.map((chip) => chip.props.accessibilityLabel)).toEqual(['python, held', 'spark, missing', 'r, missing']);
 
     const loads = requests().filter((sent) => sent === `GET ${jobsOf('cd1')}`).length;
     fireEvent.press(screen.getByRole('button', { name: 'Career Readiness: 57%' }));
@@ -377,7 +377,7 @@ describe('StudentHome', () => {
     api.onDelete(`${WS}/gorvel/user/tok/skill`).reply(200, {}, json);
     await renderHome({ userCd: [data] });
     await screen.findByTestId('cd-page-cd2');
-    fireEvent.press(page('cd1').getByRole('button', { name: 'python' }));
+    fireEvent.press(page('cd1').getByRole('button', { name: 'python, held' }));
     expect(lastAlert()).toMatchObject({
       title: 'Do you know Python?',
       buttons: ['Cancel', 'Remove Skill', 'Search Module'],

@@ -57,12 +57,12 @@ test('shows the job, its skills by look, the description, and applies on every p
 });
 
 test.each([
-  ['a gap offers the add', 'machine learning', 'Do you know Machine Learning?', 'Add Skill'],
-  ['a skill without a gap flag offers the removal', 'sql', 'Do you know Sql?', 'Remove Skill'],
-])('%s', async (_, chip, title, middle) => {
+  ['a gap offers the add', 'machine learning', 'missing', 'Do you know Machine Learning?', 'Add Skill'],
+  ['a skill without a gap flag offers the removal', 'sql', 'held', 'Do you know Sql?', 'Remove Skill'],
+])('%s', async (_, chip, state, title, middle) => {
   api.onGet(DETAIL).reply(200, job);
   draw({ userType: 'alumni' });
-  fireEvent.press(await screen.findByRole('button', { name: chip }));
+  fireEvent.press(await screen.findByRole('button', { name: `${chip}, ${state}` }));
   expect(lastAlert()).toEqual(
     expect.objectContaining({ title, buttons: ['Cancel', middle, 'Search Course'] }),
   );

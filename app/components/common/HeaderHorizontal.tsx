@@ -23,7 +23,7 @@ export function HeaderHorizontal({
       {headerTitle ? (
         <Text
           type="bold"
-          heading={1}
+          heading={title ? 1 : undefined}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, titleStyle]}

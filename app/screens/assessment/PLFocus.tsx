@@ -30,6 +30,7 @@ export default function PLFocus({ navigation, route }: RootScreenProps<'PLFocus'
             style={[styles.circle, circle.needsHelp && styles.needsHelp, focusPlace(index, isAndroid)]}
             testID={`focus-area-${index + 1}`}
             // A circle is a picture of one area: its name carries the state its colour shows.
+            accessible
             role="img"
             accessibilityLabel={circle.needsHelp ? `${circle.name}, needs help` : circle.name}
           >

@@ -102,7 +102,9 @@ describe('ManageSkills', () => {
     pressAlertButton('Remove Skill');
     expect(await screen.findByText('Python removed.')).toBeTruthy();
     expect(await screen.findByText('Functional skills (1)')).toBeTruthy();
-    expect(within(screen.getByTestId('page-acquired')).queryByRole('button', { name: 'python, held' })).toBeNull();
+    expect(
+      within(screen.getByTestId('page-acquired')).queryByRole('button', { name: 'python, held' }),
+    ).toBeNull();
     expect(requests()[0]).toBe(`DELETE ${WS}/gorvel/user/tok/skill`);
   });
 

@@ -111,7 +111,9 @@ describe('SkillsProfile', () => {
 
   it('groups current skills by type, matching a type id sent as text and leaving unknown types out', () => {
     draw('student', { acquired });
-    expect(within(screen.getByTestId('page-current')).getByRole('button', { name: 'excel, held, rising' })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('page-current')).getByRole('button', { name: 'excel, held, rising' }),
+    ).toBeTruthy();
     expect(headings()).toEqual(['Soft skills (1)', 'Functional skills (1)']);
     expect(screen.queryByText('Odd')).toBeNull();
   });

@@ -71,7 +71,7 @@ test("a student's tabs and pushed screens: page titles, headings, score cards an
   await expectOutline(page, events, {
     title: 'Discover Events',
     level1: 'Discover Events',
-    level2: ['Recruitment Talks', 'Other Opportunities', 'More Useful Resources'],
+    level2: ['Recruitment Talks', 'Other Opportunities', 'Saved Events', 'More Useful Resources'],
   });
 
   const fair = await openTab(page, 'CareerFair');

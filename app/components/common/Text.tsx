@@ -26,10 +26,11 @@ const faces: Record<TextType, TextStyle> = StyleSheet.create({
 });
 
 /**
- * A heading's role and level. Phones read the role; the web renders the level as h1–h3, which
- * React Native's own types do not list, so it travels in a spread.
+ * A heading's role and level, for a text or for a view around a pressable title. Phones read the
+ * role; the web renders the level as h1–h3, which React Native's own types do not list, so it
+ * travels in a spread.
  */
-const headingProps = (level: HeadingLevel) => ({ role: 'heading' as const, 'aria-level': level });
+export const headingProps = (level: HeadingLevel) => ({ role: 'heading' as const, 'aria-level': level });
 
 /** Every text of the app: a Lato face by `type`; the system's font-size setting never applies. */
 export function Text({ type = 'regular', heading, style, ...rest }: TextProps) {

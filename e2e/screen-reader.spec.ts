@@ -57,6 +57,10 @@ test("a student's tabs and pushed screens: page titles, headings, score cards an
   await expect(index).toHaveAttribute('aria-expanded', 'false');
   // Held and missing skills differ in their names, not only in colour.
   const detail = domain.getByTestId('career-readiness-detail');
+  // The detail's parts sit under the section's heading.
+  await expect(
+    detail.getByRole('heading', { level: 3, name: 'Recommended Job Opportunities' }),
+  ).toBeVisible();
   await expect(detail.getByRole('button', { name: 'statistics, held', exact: true })).toBeVisible();
   await expect(detail.getByRole('button', { name: /, missing$/ }).first()).toBeVisible();
   await index.click();

@@ -93,7 +93,7 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
         <HeldLackingChips row="CareerReadinessDetail" held={matched} lacking={missing} style={styles.chips} />
       </View>
 
-      <Text type="bold" style={styles.heading}>
+      <Text type="bold" heading={3} style={styles.heading}>
         Recommended Job Opportunities
       </Text>
       <View testID="readiness-jobs">
@@ -115,7 +115,7 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
         onLess={showFirst('job')}
       />
 
-      <Text type="bold" style={styles.heading}>
+      <Text type="bold" heading={3} style={styles.heading}>
         {`Recommended Modules For You (${Array.isArray(storedModules) ? storedModules.length : 0})`}
       </Text>
       <View testID="readiness-modules">

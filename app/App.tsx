@@ -8,6 +8,7 @@ import ErrorFallback from './components/cards/ErrorFallback';
 import { Toaster } from './components/common/ToastView';
 import { isAndroid, waitsForFonts } from './constants/platform';
 import { RootNavigation } from './navigation/RootNavigation';
+import { documentTitle } from './navigation/pageTitles';
 import { AlertHost } from './platform/alert';
 import { recordError } from './platform/crashReporting';
 import { GestureRoot } from './platform/gestureRoot';
@@ -92,7 +93,7 @@ export default function App() {
       <ErrorBoundary>
         <SafeAreaProvider>
           <StatusBar animated translucent barStyle="dark-content" backgroundColor="transparent" />
-          <NavigationContainer ref={navigationRef} onReady={hideSplash}>
+          <NavigationContainer ref={navigationRef} onReady={hideSplash} documentTitle={documentTitle}>
             <RootNavigation />
           </NavigationContainer>
           <Toaster />

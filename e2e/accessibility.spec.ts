@@ -136,7 +136,7 @@ test('the Account tab, Notifications, FAQ, the skills profile and Upload CV', as
   await expectAccessible(
     page,
     'skills profile',
-    profile.getByTestId('page-current').getByRole('button', { name: 'excel', exact: true }),
+    profile.getByTestId('page-current').getByRole('button', { name: /^excel, held/ }),
   );
   await goBack(profile);
 

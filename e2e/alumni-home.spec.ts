@@ -48,16 +48,16 @@ test('skills added by search and removed from a chip show at once, on the page a
   await expect(page.getByText('Python added.')).toBeVisible();
   await expect(field).toHaveValue('');
   await expect(
-    manage.getByTestId('page-acquired').getByRole('button', { name: 'python', exact: true }),
+    manage.getByTestId('page-acquired').getByRole('button', { name: 'python, held', exact: true }),
   ).toBeVisible();
   expect(await skillNames(services)).toContain('python');
 
   // Remove from its chip, through the skill alert.
-  await manage.getByRole('button', { name: 'leadership', exact: true }).click();
+  await manage.getByRole('button', { name: 'leadership, held', exact: true }).click();
   await expect(page.getByTestId('alert-dialog').getByText('Do you know Leadership?')).toBeVisible();
   await page.getByTestId('alert-button-Remove Skill').click();
   await expect(page.getByText('Leadership removed.')).toBeVisible();
-  await expect(manage.getByRole('button', { name: 'leadership', exact: true })).toHaveCount(0);
+  await expect(manage.getByRole('button', { name: 'leadership, held', exact: true })).toHaveCount(0);
   expect(await skillNames(services)).not.toContain('leadership');
 
   // The gap that was learnt is gone from the other page.

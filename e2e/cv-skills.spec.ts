@@ -52,7 +52,7 @@ test('an alumnus uploads a CV, reviews the skills found in it and goes back to t
   await expect(review.getByText('Functional skills (3)')).toBeVisible();
   expect(await skillNames(services)).toContain('teamwork');
 
-  await review.getByRole('button', { name: 'teamwork', exact: true }).click();
+  await review.getByRole('button', { name: 'teamwork, held', exact: true }).click();
   await expect(page.getByTestId('alert-dialog').getByText('Do you know teamwork?')).toBeVisible();
   await page.getByTestId('alert-button-Remove Skill').click();
   await expect(page.getByText('teamwork removed.')).toBeVisible();
@@ -79,7 +79,7 @@ test('the skills profile shows the skills and their graph, and adds a skill by s
   await openFromAccount(page, 'Skills profile', 'SkillsProfile');
   const profile = page.getByTestId('screen-SkillsProfile');
   const current = profile.getByTestId('page-current');
-  await expect(current.getByRole('button', { name: 'excel', exact: true })).toBeVisible();
+  await expect(current.getByRole('button', { name: /^excel, held/ })).toBeVisible();
 
   // The graph page is asked for with both lists and shown in its frame.
   const graph = profile.getByTestId('skills-graph-page').locator('iframe').contentFrame();
@@ -91,7 +91,7 @@ test('the skills profile shows the skills and their graph, and adds a skill by s
   await field.press('Enter');
   await profile.getByTestId('skill-suggestion-list').getByRole('button', { name: 'tableau' }).click();
   await expect(page.getByText('Tableau added.')).toBeVisible();
-  await expect(current.getByRole('button', { name: 'tableau', exact: true })).toBeVisible();
+  await expect(current.getByRole('button', { name: /^tableau, held/ })).toBeVisible();
   await expect(graph.getByText('Skills you have (9)')).toBeVisible();
   expect(await skillNames(services)).toContain('tableau');
 

@@ -289,7 +289,7 @@ test('a course bookmarked from a search opened by its own chip shows saved in it
   await expect(heart).toHaveAccessibleName('Bookmark Python for Data Analysis');
 
   // The course's chip opens a second search, above the detail, where the course is bookmarked.
-  await detail.getByRole('button', { name: 'data analysis', exact: true }).click();
+  await detail.getByRole('button', { name: /^data analysis, / }).click();
   await page.getByTestId('alert-button-Search Course').click();
   const above = page.getByTestId('screen-CourseSearch').last();
   await expect(above.getByTestId('course-search-result')).toHaveText(
@@ -329,7 +329,8 @@ for (const account of ['ana.student', 'ben.alumni'] as const) {
     await field.fill('junior data');
     await field.press('Enter');
     await page.getByRole('button', { name: 'Junior Data Analyst, Pellmark Bank' }).click();
-    const chip = page.getByTestId('screen-JobDetail').getByRole('button', { name: 'tableau', exact: true });
+    // Named with whether the user holds it, which changes under it.
+    const chip = page.getByTestId('screen-JobDetail').getByRole('button', { name: /^tableau, / });
     const reloaded = () =>
       page.waitForResponse((answer) => /\/gorvel\/user\/[^/]+\/skills$/.test(new URL(answer.url()).pathname));
 

@@ -106,7 +106,7 @@ test('a readiness chip searches modules by its skill, and a module found is mark
 }) => {
   const sent = watchInterestChanges(page);
   const readiness = await openReadiness(page, services);
-  await readiness.getByRole('button', { name: 'sql', exact: true }).click();
+  await readiness.getByRole('button', { name: 'sql, held', exact: true }).click();
   await expect(page.getByTestId('alert-dialog').getByText('Do you know Sql?')).toBeVisible();
   await page.getByTestId('alert-button-Search Module').click();
 

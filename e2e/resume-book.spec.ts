@@ -11,7 +11,7 @@ test('resume book: filter employers, drop the CV once, and see it recorded', asy
 
   const search = page.getByTestId('screen-ResumeBookEmployerSearch');
   await expect(search.getByLabel('Kestrel Aerospace')).toBeVisible();
-  await search.getByLabel('Employer name...').fill('KESTREL');
+  await search.getByLabel('Search employers').fill('KESTREL');
   await expect(search.getByLabel('Harrowgate Insurance')).toHaveCount(0);
   await search.getByLabel('Kestrel Aerospace').click();
 

@@ -28,7 +28,7 @@ test('the index keeps its figure after a skill is removed, following the skills 
   await expect(first.getByRole('button', { name: 'Quorvan Index (QVI): 56%' })).toBeVisible();
 
   const readiness = first.getByTestId('career-readiness-detail');
-  await readiness.getByRole('button', { name: 'statistics', exact: true }).click();
+  await readiness.getByRole('button', { name: 'statistics, held', exact: true }).click();
   await page.getByTestId('alert-button-Remove Skill').click();
   await expect(page.getByText('Statistics removed.')).toBeVisible();
   // Four of nine: the index goes with the skills after the change, never to nothing.
@@ -70,7 +70,7 @@ test('a CV upload left by the back arrow shows its skills on Account and its fil
 
   await openAccountRow(page, 'Skills profile', 'SkillsProfile');
   await expect(
-    page.getByTestId('page-current').getByRole('button', { name: 'teamwork', exact: true }),
+    page.getByTestId('page-current').getByRole('button', { name: /^teamwork, held/ }),
   ).toBeVisible();
 });
 

@@ -84,7 +84,7 @@ test('removing a skill from a chip reloads the detail', async ({ page, services 
   const readiness = domainPage(page, 'CD101').getByTestId('career-readiness-detail');
   await expect(readiness.getByText('There are 5 skills from your profile', { exact: false })).toBeVisible();
 
-  await readiness.getByRole('button', { name: 'statistics', exact: true }).click();
+  await readiness.getByRole('button', { name: 'statistics, held', exact: true }).click();
   await expect(page.getByTestId('alert-dialog').getByText('Do you know Statistics?')).toBeVisible();
   await page.getByTestId('alert-button-Remove Skill').click();
   await expect(page.getByText('Statistics removed.')).toBeVisible();

@@ -16,7 +16,7 @@ export function Section({ title, onViewAll, withLink, children }: SectionProps &
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text type="bold" style={styles.title}>
+        <Text type="bold" heading={2} style={styles.title}>
           {title}
         </Text>
         {withLink ? (

@@ -13,7 +13,7 @@ describe('UserSkillButton', () => {
     render(<UserSkillButton title="SQL server and iOS" onPress={onPress} />);
 
     expect(screen.getByText('SQL Server And IOS')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'SQL server and iOS' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SQL server and iOS, held' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -35,6 +35,18 @@ describe('UserSkillButton', () => {
   ])('growth %j draws its trend first', (growth, Icon) => {
     render(<UserSkillButton title="python" growth={growth} />);
     expect(drawnTrend()).toEqual([Icon]);
+  });
+
+  // Colour alone tells held from missing; the name says it, and the arrow's trend, in words.
+  it.each([
+    [{}, 'python, held'],
+    [{ type: 'gaps' }, 'python, missing'],
+    [{ growth: 'Rapidly growing' }, 'python, held, rising'],
+    [{ type: 'gaps', growth: 'Declining' }, 'python, missing, falling'],
+    [{ growth: '' }, 'python, held, stable'],
+  ])('%j is named %j', (props, name) => {
+    render(<UserSkillButton title="python" {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('draws no trend without a growth', () => {

@@ -4,7 +4,7 @@ import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { capitalize } from '../../utils/skillHelpers';
 import { Text } from '../common';
-import SkillTrend from './SkillTrend';
+import SkillTrend, { trendOf } from './SkillTrend';
 
 export interface UserSkillButtonProps {
   title?: string;
@@ -14,6 +14,12 @@ export interface UserSkillButtonProps {
   onPress?: () => void;
 }
 
+/** The chip's name: the skill as received, held or missing, and its trend when drawn. */
+const skillChipName = (title: string | undefined, acquired: boolean, growth?: string) =>
+  [String(title ?? ''), acquired ? 'held' : 'missing', ...(growth != null ? [trendOf(growth)] : [])].join(
+    ', ',
+  );
+
 /** One skill of the user; this chip does not dim while pressed. */
 export default function UserSkillButton({ title, type = 'acquired', growth, onPress }: UserSkillButtonProps) {
   const acquired = type === 'acquired';
@@ -21,7 +27,7 @@ export default function UserSkillButton({ title, type = 'acquired', growth, onPr
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={skillChipName(title, acquired, growth)}
       style={[styles.chip, acquired ? styles.acquired : styles.gap]}
     >
       {growth != null ? <SkillTrend growth={growth} /> : null}

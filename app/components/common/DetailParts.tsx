@@ -26,7 +26,7 @@ export function DetailCard({
 }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text type="bold" style={styles.cardTitle}>
+      <Text type="bold" heading={2} style={styles.cardTitle}>
         {title}
       </Text>
       {children}

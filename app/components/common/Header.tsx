@@ -18,7 +18,11 @@ export function Header({
     <View style={[styles.container, headerContainerStyle]}>
       {backButton ? <BackArrow /> : null}
       {headerTitle && title != null ? (
-        <Text type="bold" style={[backButton ? styles.title : styles.tabTitle, titleStyle]}>
+        <Text
+          type="bold"
+          heading={title ? 1 : undefined}
+          style={[backButton ? styles.title : styles.tabTitle, titleStyle]}
+        >
           {title}
         </Text>
       ) : null}

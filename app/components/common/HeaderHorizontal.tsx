@@ -21,7 +21,13 @@ export function HeaderHorizontal({
         <BackArrow />
       </View>
       {headerTitle ? (
-        <Text type="bold" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, titleStyle]}>
+        <Text
+          type="bold"
+          heading={title ? 1 : undefined}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, titleStyle]}
+        >
           {title}
         </Text>
       ) : null}

@@ -17,6 +17,7 @@ import { size } from '../../utils/size';
  */
 export function PagedSearchList<T>({
   testID,
+  label,
   text,
   onChangeText,
   onEndEditing,
@@ -32,6 +33,8 @@ export function PagedSearchList<T>({
 }: {
   /** Prefix of the field's, the line's and the list's test ids. */
   testID: string;
+  /** The field's name: what it searches. */
+  label: string;
   text: string;
   onChangeText: (text: string) => void;
   onEndEditing: (submitted: boolean) => void;
@@ -50,6 +53,7 @@ export function PagedSearchList<T>({
   return (
     <>
       <SearchBar
+        label={label}
         placeholder="E.g Data Analyst"
         value={text}
         onChangeText={onChangeText}

@@ -74,6 +74,7 @@ export default function RolePickerView({
             <View style={styles.sheetHeader}>
               <SearchBar
                 testID={`${testID}-search`}
+                label={searchPlaceholder}
                 placeholder={searchPlaceholder}
                 value={keyword}
                 onChangeText={setKeyword}

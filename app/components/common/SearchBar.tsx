@@ -11,17 +11,19 @@ import { Search } from '../../assets/icons/marks';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 
-export interface SearchBarProps extends Omit<TextInputProps, 'style'> {
+export interface SearchBarProps extends Omit<TextInputProps, 'style' | 'accessibilityLabel'> {
+  /** The field's name: what it searches, never the example text of its placeholder. */
+  label: string;
   placeholder?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The search field; when to search is the screen's decision, through its handlers. */
-export function SearchBar({ placeholder = '', containerStyle, ...rest }: SearchBarProps) {
+export function SearchBar({ label, placeholder = '', containerStyle, ...rest }: SearchBarProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <PlatformTextInput
-        accessibilityLabel={placeholder || 'Search'}
+        accessibilityLabel={label}
         autoCapitalize="none"
         autoCorrect={false}
         allowFontScaling={false}

@@ -15,7 +15,7 @@ export interface AccountSectionProps {
 export function AccountSection({ title, rows }: AccountSectionProps) {
   return (
     <View style={styles.section}>
-      <Text type="bold" style={styles.title}>
+      <Text type="bold" heading={2} style={styles.title}>
         {title}
       </Text>
       <View style={styles.card}>

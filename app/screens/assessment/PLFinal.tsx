@@ -35,7 +35,7 @@ export default function PLFinal({ navigation, route }: RootScreenProps<'PLFinal'
           <PLFinalIllustration width={screen.width * 0.5} height={screen.width * 0.5} />
         </View>
         <Text style={styles.lead}>And finally,</Text>
-        <Text type="bold" style={styles.trait} testID="pl-trait-title">
+        <Text type="bold" heading={1} style={styles.trait} testID="pl-trait-title">
           {plainText(data.TraitTitle)}
         </Text>
         <View style={styles.box}>

@@ -13,7 +13,8 @@ test('places at most seven areas around the picture; Next passes the result on',
 
   expect(screen.getByText('Areas of Focus')).toBeTruthy();
   expect(screen.getAllByTestId(/^focus-area-/)).toHaveLength(7);
-  expect(screen.getByLabelText('Area 1, needs help')).toBeTruthy();
+  expect(screen.getByRole('img', { name: 'Area 1, needs help' })).toBeTruthy();
+  expect(screen.getByRole('img', { name: 'Area 2' })).toBeTruthy();
   expect(screen.queryByText('Area 8')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));

@@ -19,7 +19,7 @@ export default function PLFocus({ navigation, route }: RootScreenProps<'PLFocus'
     <Screen backButton headerTitle={false} testID="screen-PLFocus">
       <View style={styles.frame}>
         <View style={styles.front}>
-          <Text type="bold" style={styles.title}>
+          <Text type="bold" heading={1} style={styles.title}>
             Areas of Focus
           </Text>
           <Text style={styles.subtitle}>{'Recommended Areas\nof Focus for You'}</Text>
@@ -29,6 +29,9 @@ export default function PLFocus({ navigation, route }: RootScreenProps<'PLFocus'
             key={index}
             style={[styles.circle, circle.needsHelp && styles.needsHelp, focusPlace(index, isAndroid)]}
             testID={`focus-area-${index + 1}`}
+            // A circle is a picture of one area: its name carries the state its colour shows.
+            accessible
+            role="img"
             accessibilityLabel={circle.needsHelp ? `${circle.name}, needs help` : circle.name}
           >
             <Text style={[styles.name, circle.needsHelp && styles.needsHelpName]}>{circle.name}</Text>

@@ -41,7 +41,7 @@ export default function PLIntro({ navigation }: RootScreenProps<'PLIntro'>) {
       testID="screen-PLIntro"
     >
       <Image source={images.plIntro} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text type="bold" style={styles.title}>
+      <Text type="bold" heading={1} style={styles.title}>
         PL Quiz
       </Text>
       <Text style={styles.body}>

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, currentRoute, navigation, paramsOf, renderScreen } from '../../../jest/harness';
 import { settings } from '../../config/settings';
@@ -71,6 +71,10 @@ test('records each answer with its time, its taps and its time on the page, then
   press('Next', 3_000);
 
   expect(screen.getByText('How do you revise?')).toBeTruthy();
+  // The answers are one group, named by their question (a group a phone still reads answer by answer).
+  const group = screen.getByLabelText('How do you revise?');
+  expect(group.props.accessibilityRole).toBe('radiogroup');
+  expect(within(group).getAllByRole('radio')).toHaveLength(2);
   tap('In a group', 4_500);
   press('Go back', 5_000);
   // The stored answer shows and leads on, but a tap on it counts again, timed from the return.

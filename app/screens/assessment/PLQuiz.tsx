@@ -108,7 +108,7 @@ export default function PLQuiz({ navigation, route }: RootScreenProps<'PLQuiz'>)
         <Text type="bold" style={styles.question} testID="pl-question">
           {question.text}
         </Text>
-        <View style={styles.choices}>
+        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={question.text}>
           {question.choices.map((choice) => (
             <QuizChoiceCard
               key={String(choice.id)}

@@ -18,11 +18,11 @@ export default function PLScore({ navigation, route }: RootScreenProps<'PLScore'
   return (
     <Screen scrollable header={false} scrollContentContainerStyle={styles.content} testID="screen-PLScore">
       <PLHeader completed />
-      <Text type="bold" style={styles.title}>
+      <Text type="bold" heading={1} style={styles.title}>
         Your PL Score
       </Text>
       <ScoreDonut score={data.PLOAScore} />
-      <Text type="bold" style={styles.title}>
+      <Text type="bold" heading={2} style={styles.title}>
         PL Learning Profile Signs
       </Text>
       <View style={styles.signs}>

@@ -61,7 +61,7 @@ export default function CareerFairEmployerDetail({
 
         {jobsLoad.status === 'loading' ? (
           <View style={styles.jobs}>
-            <Text type="bold" style={styles.jobsTitle}>
+            <Text type="bold" heading={2} style={styles.jobsTitle}>
               Job Opportunities
             </Text>
             <SectionCardSkeleton />
@@ -70,7 +70,7 @@ export default function CareerFairEmployerDetail({
           <LoadFailure text="The employer's jobs could not be loaded." onRetry={jobsLoad.retry} />
         ) : jobs.length > 0 ? (
           <View style={styles.jobs}>
-            <Text type="bold" style={styles.jobsTitle}>
+            <Text type="bold" heading={2} style={styles.jobsTitle}>
               Job Opportunities
             </Text>
             <FairJobRow jobs={jobs} testID="employer-jobs" />

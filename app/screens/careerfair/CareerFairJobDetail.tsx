@@ -50,7 +50,7 @@ export default function CareerFairJobDetail({ route }: RootScreenProps<'CareerFa
             <LogoCard uri={pictureAddress(job.company_logo_url)} />
             <InfoCard friendly={isOne(job.special_needs)} booth={firstBoothName(job.company_booth)} />
             <TextCard>
-              <Text type="bold" style={styles.title}>
+              <Text type="bold" heading={2} style={styles.title}>
                 {jobTitle}
               </Text>
               <BodyText>{`Job Function: ${textOf(job.job_function) ?? ''}`}</BodyText>

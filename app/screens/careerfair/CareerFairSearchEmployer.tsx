@@ -44,6 +44,7 @@ export default function CareerFairSearchEmployer({
       testID="screen-CareerFairSearchEmployer"
     >
       <SearchBar
+        label="Search employers"
         placeholder="Search Employer"
         value={text}
         onChangeText={onChangeText}

@@ -94,6 +94,7 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
       <Screen HeaderComponent={HeaderHorizontal} title="Jobs" backButton testID="screen-CareerFairSearchJob">
         <View style={styles.bar}>
           <SearchBar
+            label="Search jobs"
             placeholder="Search Job"
             value={text}
             onChangeText={onChangeText}

@@ -50,7 +50,7 @@ export function TextCard({ title, children }: { title?: string; children?: React
   return (
     <View style={[styles.card, styles.textCard]}>
       {title ? (
-        <Text type="bold" style={styles.cardTitle}>
+        <Text type="bold" heading={2} style={styles.cardTitle}>
           {title}
         </Text>
       ) : null}

@@ -86,7 +86,7 @@ test('both skill spellings get their own card, camelCase first, and a page that 
   draw({ ...camel, url: 'intent://open' });
   expect(screen.getAllByText('Course Skill')).toHaveLength(2);
   const chips = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
-  expect(chips.indexOf('python')).toBeLessThan(chips.indexOf('statistics'));
+  expect(chips.indexOf('python, missing')).toBeLessThan(chips.indexOf('statistics, held'));
   fireEvent.press(screen.getByRole('button', { name: 'Apply Course' }));
   expect(open).not.toHaveBeenCalled();
 });
@@ -171,7 +171,7 @@ test.each([
   api.onPost(`${WS}/gorvel/user/tok/skill`).reply(200, {});
   api.onGet(/./).reply(200, {});
   draw(camel, false, acquired);
-  fireEvent.press(screen.getByRole('button', { name: 'python' }));
+  fireEvent.press(screen.getByRole('button', { name: 'python, missing' }));
   expect(lastAlert()).toEqual(
     expect.objectContaining({
       title: 'Do you know Python?',

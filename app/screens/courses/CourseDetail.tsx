@@ -96,7 +96,7 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
               {view.letter}
             </Text>
           </View>
-          <Text type="bold" style={styles.title}>
+          <Text type="bold" heading={1} style={styles.title}>
             {view.title}
           </Text>
           <Text style={styles.provider}>{view.provider}</Text>

@@ -49,6 +49,7 @@ export default function CourseSearch({ route }: RootScreenProps<'CourseSearch'>)
       <SavedCoursesNotice />
       <PagedSearchList
         testID="course-search"
+        label="Search courses"
         text={text}
         onChangeText={setText}
         onEndEditing={(submitted) => endEditing(text, submitted)}

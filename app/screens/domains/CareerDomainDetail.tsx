@@ -113,7 +113,7 @@ export default function CareerDomainDetail({ route }: Props) {
       <View style={styles.header}>
         {shown?.logo ? <Image source={{ uri: shown.logo }} style={styles.logo} resizeMode="contain" /> : null}
         <View style={styles.column}>
-          <Text type="bold" style={styles.name}>
+          <Text type="bold" heading={1} style={styles.name}>
             {shown?.name ?? ''}
           </Text>
           {score === 'failed' ? null : (
@@ -153,12 +153,12 @@ export default function CareerDomainDetail({ route }: Props) {
       {shown ? (
         <>
           <View style={styles.section}>
-            <Text type="bold" style={styles.sectionTitle}>{`What is ${shown.name}?`}</Text>
+            <Text type="bold" heading={2} style={styles.sectionTitle}>{`What is ${shown.name}?`}</Text>
             <Text style={styles.description}>{shown.description}</Text>
           </View>
 
           <View style={styles.section}>
-            <Text type="bold" style={styles.sectionTitle}>
+            <Text type="bold" heading={2} style={styles.sectionTitle}>
               How well do your skills match this domain?
             </Text>
             <View style={styles.chips}>

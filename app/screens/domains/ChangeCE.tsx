@@ -24,7 +24,7 @@ export default function ChangeCE({ navigation }: RootScreenProps<'ChangeCE'>) {
   return (
     <Screen backButton headerTitle={false} testID="screen-ChangeCE">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text type="bold" style={styles.title}>
+        <Text type="bold" heading={1} style={styles.title}>
           What would you like to change your aspired role to?
         </Text>
         <Text style={styles.line}>

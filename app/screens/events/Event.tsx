@@ -4,7 +4,7 @@ import { CareerResourcesIcon, QuenlinkIcon } from '../../assets/icons';
 import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
-import { Text } from '../../components/common/Text';
+import { headingProps, Text } from '../../components/common/Text';
 import { toastType } from '../../constants';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
@@ -21,9 +21,9 @@ import { jobPortalUrl } from './eventLinks';
 import MoreResourceCard from './MoreResourceCard';
 import { useSavedEvents } from './savedEvents';
 
-function SectionHeading({ title }: { title: string }) {
+function SectionHeading({ title, inButton = false }: { title: string; inButton?: boolean }) {
   return (
-    <Text type="bold" style={styles.heading}>
+    <Text type="bold" heading={inButton ? undefined : 2} style={styles.heading}>
       {title}
     </Text>
   );
@@ -57,9 +57,12 @@ function Footer({ onCareerResources }: { onCareerResources: () => void }) {
 
   return (
     <View style={styles.footer}>
-      <Pressable onPress={wipeSavedEvent} accessibilityRole="button" accessibilityLabel="Saved Events">
-        <SectionHeading title="Saved Events" />
-      </Pressable>
+      {/* The heading holds the button, so it stays a heading where a button's content would not. */}
+      <View {...headingProps(2)}>
+        <Pressable onPress={wipeSavedEvent} accessibilityRole="button" accessibilityLabel="Saved Events">
+          <SectionHeading title="Saved Events" inButton />
+        </Pressable>
+      </View>
       {savedEvents.length > 0 ? (
         <View style={styles.savedRow} testID="saved-events">
           {/* A few saved events at most: all of them draw. */}

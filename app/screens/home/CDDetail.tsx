@@ -50,6 +50,7 @@ export default function CDDetail({ cd }: CareerDomainPageProps) {
           score={readiness}
           interestScore={interest}
           cvUploaded={cvUploaded}
+          expanded={!showIndexDetail}
           onPress={() => setShowIndexDetail(false)}
         />
         <TaskCard
@@ -59,6 +60,7 @@ export default function CDDetail({ cd }: CareerDomainPageProps) {
           score={index}
           interestScore={0}
           cvUploaded={cvUploaded}
+          expanded={showIndexDetail}
           onPress={chooseIndex}
         />
       </View>

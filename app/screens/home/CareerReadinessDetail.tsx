@@ -99,7 +99,7 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
         <HeldLackingChips row="CareerReadinessDetail" held={matched} lacking={missing} style={styles.chips} />
       </View>
 
-      <Text type="bold" style={styles.heading}>
+      <Text type="bold" heading={3} style={styles.heading}>
         Recommended Job Opportunities
       </Text>
       <View testID="readiness-jobs">
@@ -123,7 +123,7 @@ export default function CareerReadinessDetail({ cd }: { cd: CareerDomain }) {
         onLess={showFirst('job')}
       />
 
-      <Text type="bold" style={styles.heading}>
+      <Text type="bold" heading={3} style={styles.heading}>
         {countedTitle('Recommended Modules For You', moduleList.count)}
       </Text>
       <View testID="readiness-modules">

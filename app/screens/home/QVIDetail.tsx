@@ -28,7 +28,7 @@ export default function QVIDetail({ qvi }: { qvi?: QuorvanIndexEntry }) {
   return (
     <View testID="qvi-detail">
       <View style={styles.box}>
-        <Text type="bold" style={styles.heading}>
+        <Text type="bold" heading={3} style={styles.heading}>
           What is QVI?
         </Text>
         <Text style={styles.explain}>
@@ -41,7 +41,7 @@ export default function QVIDetail({ qvi }: { qvi?: QuorvanIndexEntry }) {
         const lacking = namesIn(entry?.qvi_gaps, trend);
         return (
           <View key={trend} style={styles.box} testID={`qvi-${trend}`}>
-            <Text type="bold" style={styles.heading}>
+            <Text type="bold" heading={3} style={styles.heading}>
               {`${title} (${held.length + lacking.length})`}
             </Text>
             {held.length + lacking.length > 0 ? (

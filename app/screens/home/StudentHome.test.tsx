@@ -288,14 +288,24 @@ describe('StudentHome', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Show more jobs' }));
     expect(screen.getByRole('button', { name: 'Analyst 7, Ostrel' })).toBeTruthy();
 
+    const expanded = () =>
+      ['Career Readiness: 57%', 'Quorvan Index (QVI): 64%'].map(
+        (name) => screen.getByRole('button', { name }).props.accessibilityState?.expanded,
+      );
+    expect(expanded()).toEqual([true, false]);
     fireEvent.press(screen.getByRole('button', { name: 'Quorvan Index (QVI): 64%' }));
+    expect(expanded()).toEqual([false, true]);
     const detail = within(await screen.findByTestId('qvi-detail'));
     expect(screen.queryByTestId('career-readiness-detail')).toBeNull();
     expect(detail.getByText('Growing Skills (3)')).toBeTruthy();
     expect(detail.getByText('Stable Skills (1)')).toBeTruthy();
     expect(detail.getByText('Declining Skills Acquired (1)')).toBeTruthy();
     const growing = within(screen.getByTestId('qvi-growing')).getAllByRole('button');
-    expect(growing.map((chip) => chip.props.accessibilityLabel)).toEqual(['python', 'spark', 'r']);
+    expect(growing.map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'python, held',
+      'spark, missing',
+      'r, missing',
+    ]);
 
     const loads = requests().filter((sent) => sent === `GET ${jobsOf('cd1')}`).length;
     fireEvent.press(screen.getByRole('button', { name: 'Career Readiness: 57%' }));
@@ -422,7 +432,7 @@ describe('StudentHome', () => {
     api.onDelete(`${WS}/gorvel/user/tok/skill`).reply(200, {}, json);
     await renderHome({ userCd: [data] });
     await screen.findByTestId('cd-page-cd2');
-    fireEvent.press(page('cd1').getByRole('button', { name: 'python' }));
+    fireEvent.press(page('cd1').getByRole('button', { name: 'python, held' }));
     expect(lastAlert()).toMatchObject({
       title: 'Do you know Python?',
       buttons: ['Cancel', 'Remove Skill', 'Search Module'],

@@ -48,7 +48,7 @@ const HomeSectionTitle = memo(function HomeSectionTitle({
 }) {
   return (
     <View style={styles.sectionTitle}>
-      <Text type="bold" style={styles.sectionTitleText} accessibilityRole="header">
+      <Text type="bold" heading={2} style={styles.sectionTitleText}>
         {title}
       </Text>
       {rightButton}
@@ -158,7 +158,7 @@ export default function StudentHome({ navigation }: StudentTabScreenProps<'Home'
   return (
     <Screen scrollable header={false} testID="screen-Home" scrollContentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <Text type="bold" style={styles.greeting} testID="home-greeting">
+        <Text type="bold" heading={1} style={styles.greeting} testID="home-greeting">
           {`Hi, ${first} ${last} \u{1F324}`}
         </Text>
         <Avatar

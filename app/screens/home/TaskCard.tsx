@@ -16,6 +16,8 @@ export interface TaskCardProps {
   onPress?: () => void;
   type: ScoreCardType;
   cvUploaded: boolean;
+  /** Whether this card's detail is the one shown below the cards. */
+  expanded: boolean;
 }
 
 const RING = size(80);
@@ -60,6 +62,7 @@ function TaskCardView({
   onPress,
   type,
   cvUploaded,
+  expanded,
 }: TaskCardProps) {
   const label = scoreLabel(type, score, interestScore, cvUploaded);
   return (
@@ -67,6 +70,7 @@ function TaskCardView({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${title}: ${label}`}
+      aria-expanded={expanded}
       testID={`score-card-${type}`}
       style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
     >

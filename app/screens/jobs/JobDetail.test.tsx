@@ -57,12 +57,12 @@ test('shows the job, its skills by look, the description, and applies on every p
 });
 
 test.each([
-  ['a gap offers the add', 'machine learning', 'Do you know Machine Learning?', 'Add Skill'],
-  ['a skill without a gap flag offers the removal', 'sql', 'Do you know Sql?', 'Remove Skill'],
-])('%s', async (_, chip, title, middle) => {
+  ['a gap offers the add', 'machine learning', 'missing', 'Do you know Machine Learning?', 'Add Skill'],
+  ['a skill without a gap flag offers the removal', 'sql', 'held', 'Do you know Sql?', 'Remove Skill'],
+])('%s', async (_, chip, state, title, middle) => {
   api.onGet(DETAIL).reply(200, job);
   draw({ userType: 'alumni' });
-  fireEvent.press(await screen.findByRole('button', { name: chip }));
+  fireEvent.press(await screen.findByRole('button', { name: `${chip}, ${state}` }));
   expect(lastAlert()).toEqual(
     expect.objectContaining({ title, buttons: ['Cancel', middle, 'Search Course'] }),
   );
@@ -103,14 +103,14 @@ test.each([
       held.map((entry) => ({ ...entry, 'skill-type-id': 1 })),
     );
     draw({ userType });
-    fireEvent.press(await screen.findByRole('button', { name: chip }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${chip}, `) }));
     expect(lastAlert()?.buttons).toContain(first);
     pressAlertButton(first);
     await waitFor(() => expect(requests()).toContain(`GET ${ACQUIRED}`));
 
     // Once the skills have reloaded, the chip offers the other change, not the same one again.
     await waitFor(() => {
-      fireEvent.press(screen.getByRole('button', { name: chip }));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${chip}, `) }));
       expect(lastAlert()?.buttons).toContain(then);
     });
     expect(requests().filter((line) => line === `${method} ${SKILL}`)).toHaveLength(1);
@@ -123,10 +123,10 @@ test("a chip keeps the job's look while the skills have not reloaded", async () 
   api.onGet(ACQUIRED).reply(500, {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   draw();
-  fireEvent.press(await screen.findByRole('button', { name: 'machine learning' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'machine learning, missing' }));
   pressAlertButton('Add Skill');
   await waitFor(() => expect(requests()).toContain(`GET ${ACQUIRED}`));
-  fireEvent.press(screen.getByRole('button', { name: 'machine learning' }));
+  fireEvent.press(screen.getByRole('button', { name: 'machine learning, missing' }));
   expect(lastAlert()?.buttons).toContain('Add Skill');
 });
 

@@ -61,7 +61,7 @@ export default function JobDetail({ route }: RootScreenProps<'JobDetail'>) {
         ) : (
           <View style={styles.logo} />
         )}
-        <Text type="bold" style={styles.title}>
+        <Text type="bold" heading={1} style={styles.title}>
           {textOf(job['job-title'])}
         </Text>
         <Text style={styles.company}>{textOf(job['company-name'])}</Text>

@@ -29,6 +29,7 @@ export default function JobSearch({ navigation, route }: RootScreenProps<'JobSea
     <Screen backButton title="Explore Jobs" titleStyle={styles.title} testID="screen-JobSearch">
       <PagedSearchList
         testID="job-search"
+        label="Search jobs"
         text={text}
         onChangeText={setText}
         onEndEditing={(submitted) => endEditing(text, submitted)}

@@ -72,7 +72,7 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
             {module.code}
           </Text>
           <View style={styles.titleRow}>
-            <Text type="bold" style={styles.title} testID="module-title">
+            <Text type="bold" heading={1} style={styles.title} testID="module-title">
               {module.title}
             </Text>
             {addable ? (
@@ -98,7 +98,7 @@ export default function ModuleDetail({ navigation, route }: RootScreenProps<'Mod
               style={styles.notice}
             />
           ) : null}
-          <Text type="bold" style={styles.heading}>
+          <Text type="bold" heading={2} style={styles.heading}>
             Description:
           </Text>
           <Text style={styles.description}>{module.description}</Text>

@@ -36,6 +36,7 @@ export default function ModuleSearch({ route }: RootScreenProps<'ModuleSearch'>)
     <Screen backButton title="Explore Modules" titleStyle={styles.screenTitle} testID="screen-ModuleSearch">
       <View style={styles.top}>
         <SearchBar
+          label="Search modules"
           placeholder="E.g Data Science"
           value={field}
           returnKeyType="search"

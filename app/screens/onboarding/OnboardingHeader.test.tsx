@@ -16,5 +16,7 @@ describe('OnboardingHeader', () => {
     expect(dots('active')).toBe(lit);
     expect(dots('inactive')).toBe(dark);
     expect(screen.queryByRole('button', { name: 'Go back' }) !== null).toBe(arrow);
+    const { activePage = 5, totalPage = 5 } = props as { activePage?: number; totalPage?: number };
+    expect(screen.getByRole('progressbar', { name: `Step ${activePage} of ${totalPage}` })).toBeTruthy();
   });
 });

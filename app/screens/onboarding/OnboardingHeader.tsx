@@ -24,7 +24,13 @@ export function OnboardingHeader({ totalPage = 5, activePage = 5 }: OnboardingHe
       <View
         style={styles.dots}
         pointerEvents="none"
+        // A label alone goes unread on a plain view; as one progress bar the step is heard.
+        accessible
+        accessibilityRole="progressbar"
         accessibilityLabel={`Step ${activePage} of ${totalPage}`}
+        aria-valuemin={1}
+        aria-valuemax={totalPage}
+        aria-valuenow={activePage}
       >
         {dots.map((active, index) => (
           <DotIndicator key={index} active={active} />

@@ -106,7 +106,7 @@ export default function ResumeBookEmployerDetail({
       </View>
       {website ? (
         <View style={styles.box}>
-          <Text type="bold" style={styles.heading}>
+          <Text type="bold" heading={2} style={styles.heading}>
             Company Website
           </Text>
           <Pressable
@@ -119,7 +119,7 @@ export default function ResumeBookEmployerDetail({
         </View>
       ) : null}
       <View style={styles.box}>
-        <Text type="bold" style={styles.heading}>
+        <Text type="bold" heading={2} style={styles.heading}>
           Company Description
         </Text>
         <Text style={styles.description}>{description}</Text>

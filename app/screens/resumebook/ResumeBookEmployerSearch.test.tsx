@@ -24,7 +24,7 @@ describe('ResumeBookEmployerSearch', () => {
   it('filters the whole list as the user types and opens an employer with its params', async () => {
     api.onGet(COMPANIES).reply(200, [acme, lumen]);
     renderScreen(ResumeBookEmployerSearch, { route: 'ResumeBookEmployerSearch' });
-    const field = await screen.findByLabelText('Employer name...');
+    const field = await screen.findByLabelText('Search employers');
     expect(await screen.findByText('Lumen Media')).toBeTruthy();
 
     fireEvent.changeText(field, 'ACMEX');

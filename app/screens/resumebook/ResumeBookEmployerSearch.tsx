@@ -43,6 +43,7 @@ export default function ResumeBookEmployerSearch({
       <SearchBar
         value={search}
         onChangeText={setSearch}
+        label="Search employers"
         placeholder="Employer name..."
         autoCapitalize="none"
         autoCorrect={false}

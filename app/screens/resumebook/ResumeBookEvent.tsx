@@ -82,7 +82,7 @@ export default function ResumeBookEvent({ navigation }: AlumniTabScreenProps<'Re
           <LoadFailure text="The resume book event could not be loaded." onRetry={load.retry} />
         ) : (
           <>
-            <Text type="bold" style={styles.title}>
+            <Text type="bold" heading={2} style={styles.title}>
               {title}
             </Text>
             <Text style={styles.message}>{message}</Text>

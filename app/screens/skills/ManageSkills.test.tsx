@@ -61,7 +61,7 @@ describe('ManageSkills', () => {
       { skill: 'listening', 'skill-type-id': 4 },
     ]);
     expect(headings()).toEqual(['Soft skills (2)', 'Functional skills (1)', 'Domain skills (1)']);
-    expect(screen.getByRole('button', { name: 'excel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'excel, held' })).toBeTruthy();
   });
 
   it('leaves out a gap of an unknown type', () => {
@@ -102,12 +102,14 @@ describe('ManageSkills', () => {
       { skill: 'excel', 'skill-type-id': 2 },
       { skill: 'python', 'skill-type-id': 2 },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'python' }));
+    fireEvent.press(screen.getByRole('button', { name: 'python, held' }));
     expect(alertSpy.mock.calls[0][0]).toBe('Do you know Python?');
     pressAlertButton('Remove Skill');
     expect(await screen.findByText('Python removed.')).toBeTruthy();
     expect(await screen.findByText('Functional skills (1)')).toBeTruthy();
-    expect(within(screen.getByTestId('page-acquired')).queryByRole('button', { name: 'python' })).toBeNull();
+    expect(
+      within(screen.getByTestId('page-acquired')).queryByRole('button', { name: 'python, held' }),
+    ).toBeNull();
     expect(requests()[0]).toBe(`DELETE ${WS}/gorvel/user/tok/skill`);
   });
 

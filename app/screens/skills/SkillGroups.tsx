@@ -62,7 +62,7 @@ export function SkillGroups({
     <>
       {groupSkillsByType(skills).map((group) => (
         <View key={group.skillTypeId} style={[styles.group, groupStyle]}>
-          <Text type="bold" style={[styles.heading, headingStyle]}>
+          <Text type="bold" heading={2} style={[styles.heading, headingStyle]}>
             {group.title}
           </Text>
           <View style={styles.chips}>

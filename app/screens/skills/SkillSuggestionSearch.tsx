@@ -25,6 +25,7 @@ export default function SkillSuggestionSearch({ row }: { row: SuggestionRow }) {
     <View style={styles.wrapper} testID="skill-suggestion">
       <SearchBar
         testID="skill-search-field"
+        label="Search skills to add"
         placeholder="Add skill..."
         autoCorrect={false}
         autoCapitalize="none"

@@ -114,7 +114,9 @@ describe('SkillsProfile', () => {
 
   it('groups current skills by type, matching a type id sent as text and leaving unknown types out', () => {
     draw('student', { acquired });
-    expect(within(screen.getByTestId('page-current')).getByRole('button', { name: 'excel' })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('page-current')).getByRole('button', { name: 'excel, held, rising' }),
+    ).toBeTruthy();
     expect(headings()).toEqual(['Soft skills (1)', 'Functional skills (1)']);
     expect(screen.queryByText('Odd')).toBeNull();
   });
@@ -158,7 +160,7 @@ describe('SkillsProfile', () => {
       'Your skills could not be loaded.',
       sent.acquired,
       acquired,
-      'excel',
+      'excel, held, rising',
     ],
     [
       'gaps',
@@ -167,7 +169,7 @@ describe('SkillsProfile', () => {
       'Your skill gaps could not be loaded.',
       sent.gaps,
       studentGaps,
-      'Machine Learning',
+      'Machine Learning, missing, falling',
     ],
   ] as const)(
     'an empty %s page whose load failed says so, not "no skills", and tries again',
@@ -206,12 +208,12 @@ describe('SkillsProfile', () => {
     api.onGet(`${WS}/users/gorvel/getUserCareerDomains/tok`).reply(200, [domain], json);
     api.onPost(`${WS}/gorvel/classificationQVI`).reply(200, { 'Data & Analytics': { qvi_score: 40 } }, json);
     draw('student', { acquired, gaps: studentGaps });
-    fireEvent.press(screen.getByRole('button', { name: 'excel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'excel, held, rising' }));
     expect(lastAlert()?.title).toBe('Do you know Excel?');
     pressAlertButton('Remove Skill');
 
     expect(await screen.findByText('Excel removed.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'excel' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'excel, held, rising' })).toBeNull());
     // Home's domains follow the change, their index asked for with the skills after it.
     await waitFor(() =>
       expect(useStore.getState().userQvi).toEqual({ 'Data & Analytics': { qvi_score: 40 } }),
@@ -259,7 +261,7 @@ describe('SkillsProfile', () => {
 
   it('opens no search for a user without a stored type', () => {
     draw(undefined, { acquired });
-    fireEvent.press(screen.getByRole('button', { name: 'excel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'excel, held, rising' }));
     expect(lastAlert()?.buttons).toEqual(['Cancel', 'Remove Skill', 'Search Module']);
     pressAlertButton('Search Module');
     expect(screen.getByTestId('screen-SkillsProfile')).toBeTruthy();

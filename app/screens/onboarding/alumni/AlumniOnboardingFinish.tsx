@@ -27,7 +27,7 @@ export default function AlumniOnboardingFinish({
   return (
     <Screen header={false} style={styles.centre} testID="screen-OnboardingFinish">
       <View style={shared.middle}>
-        <Text type="bold" style={shared.title}>
+        <Text type="bold" heading={1} style={shared.title}>
           Preparing profile!
         </Text>
         <Text style={shared.subtitle}>

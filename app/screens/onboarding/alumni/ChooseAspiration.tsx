@@ -57,7 +57,7 @@ export default function ChooseAspiration({ navigation }: AlumniOnboardingScreenP
   return (
     <Screen header={false} style={shared.container} testID="screen-ChooseAspiration">
       <OnboardingHeader activePage={4} />
-      <Text type="bold" style={shared.title}>
+      <Text type="bold" heading={1} style={shared.title}>
         Now, tell us your career aspirations!
       </Text>
       <View style={shared.middle}>

@@ -21,7 +21,7 @@ export default function ChooseCE({ navigation }: AlumniOnboardingScreenProps<'Ch
       <ScrollView contentContainerStyle={[shared.scrollContent, styles.content]}>
         <OnboardingHeader activePage={5} />
         <View style={shared.middle}>
-          <Text type="bold" style={shared.title}>
+          <Text type="bold" heading={1} style={shared.title}>
             Next, tell use your aspired role.
           </Text>
           <Text style={shared.subtitle}>

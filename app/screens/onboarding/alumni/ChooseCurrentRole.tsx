@@ -89,7 +89,7 @@ export default function ChooseCurrentRole({ navigation }: AlumniOnboardingScreen
     <Screen header={false} style={shared.container} testID="screen-ChooseCurrentRole">
       <OnboardingHeader activePage={2} />
       <View style={shared.middle}>
-        <Text type="bold" style={shared.title}>
+        <Text type="bold" heading={1} style={shared.title}>
           Before we begin, let’s catch up on your career.
         </Text>
         <Text style={shared.subtitle}>

@@ -37,7 +37,7 @@ export default function UploadPicture({ navigation }: AlumniOnboardingScreenProp
     <Screen header={false} style={shared.container} testID="screen-UploadPicture">
       <OnboardingHeader activePage={1} />
       <View style={shared.middle}>
-        <Text type="bold" style={shared.title}>
+        <Text type="bold" heading={1} style={shared.title}>
           {welcomeTitle(firstName, lastName)}
         </Text>
         <Text style={shared.subtitle}>

@@ -85,12 +85,13 @@ export default function VerifySkills({ navigation }: AlumniOnboardingScreenProps
     >
       <View>
         <OnboardingHeader activePage={3} />
-        <Text type="bold" style={[shared.title, styles.title]}>
+        <Text type="bold" heading={1} style={[shared.title, styles.title]}>
           Great! Let’s take a look at the skills you have so far.
         </Text>
         <View style={styles.searchArea}>
           <SearchBar
             testID="skill-search"
+            label="Search skills to add"
             placeholder="Add skill..."
             autoCorrect={false}
             returnKeyType="search"
@@ -102,7 +103,7 @@ export default function VerifySkills({ navigation }: AlumniOnboardingScreenProps
           <View style={styles.groups}>
             {groupSkillsByType(alumniSkills).map((group) => (
               <View key={group.skillTypeId} style={styles.group} testID={`skill-group-${group.skillTypeId}`}>
-                <Text type="bold" style={styles.groupTitle}>
+                <Text type="bold" heading={2} style={styles.groupTitle}>
                   {group.title}
                 </Text>
                 <View style={styles.chips}>

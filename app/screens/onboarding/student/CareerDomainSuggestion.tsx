@@ -50,7 +50,7 @@ export default function CareerDomainSuggestion({
       testID="screen-CareerDomainSuggestion"
     >
       <View style={styles.content}>
-        <Text type="bold" style={shared.title}>
+        <Text type="bold" heading={1} style={shared.title}>
           You’re set 🎉
         </Text>
         <Text style={shared.subtitle}>

@@ -39,7 +39,7 @@ export default function ChooseInterest({ navigation }: StudentOnboardingScreenPr
       testID="screen-ChooseInterest"
     >
       <View style={shared.content}>
-        <Text type="bold" style={shared.title}>
+        <Text type="bold" heading={1} style={shared.title}>
           {'Choose Your\nCareer Interests'}
         </Text>
         <View style={styles.cards}>

@@ -51,7 +51,7 @@ export default function NewCareerDomain({ navigation }: StudentOnboardingScreenP
   return (
     <Screen header={false} style={styles.frame} testID="screen-NewCareerDomain">
       <View style={styles.top}>
-        <Text type="bold" style={[shared.title, styles.title]}>
+        <Text type="bold" heading={1} style={[shared.title, styles.title]}>
           Find your career interest
         </Text>
         <Text type="bold" style={styles.hint}>

@@ -29,7 +29,7 @@ export default function SOnboardingFinish({ navigation }: StudentOnboardingScree
   return (
     <Screen header={false} style={styles.frame} testID="screen-OnboardingFinish">
       <View style={styles.content}>
-        <Text type="bold" style={styles.title}>
+        <Text type="bold" heading={1} style={styles.title}>
           Preparing profile!
         </Text>
         <Text style={styles.text}>We are excited to help you kickstart your learning and career journey</Text>

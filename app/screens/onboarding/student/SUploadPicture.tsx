@@ -42,7 +42,7 @@ export default function SUploadPicture({ navigation }: StudentOnboardingScreenPr
       testID="screen-UploadPicture"
     >
       <View style={shared.content}>
-        <Text type="bold" style={shared.title}>
+        <Text type="bold" heading={1} style={shared.title}>
           {welcomeTitle(first, last)}
         </Text>
         <Text style={shared.subtitle}>

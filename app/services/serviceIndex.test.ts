@@ -58,7 +58,10 @@ describe('every service of the index that puts the token in a request', () => {
       // Another tab signs in: whatever this service would send with the token stays here.
       storage.set(storageKeys.token, OTHER_TABS);
       const takenOver = await run(call);
-      expect({ name, sent: takenOver.filter((text) => text.includes(OTHER_TABS)) }).toEqual({ name, sent: [] });
+      expect({ name, sent: takenOver.filter((text) => text.includes(OTHER_TABS)) }).toEqual({
+        name,
+        sent: [],
+      });
     }
     // The calls reached their requests: the check above is not an empty one.
     expect(carrying).toEqual(expect.arrayContaining(['getUserSkills', 'getNews', 'logGeneral', 'uploadCv']));

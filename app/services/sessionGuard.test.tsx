@@ -27,7 +27,9 @@ import { submitPLAssessment } from './submitPLAssessment';
 // The browser's `storage` event, as the web's adapter hands it on: the test fires it.
 jest.mock('../platform/storageWatch', () => ({ watchStoredKey: jest.fn(() => () => undefined) }));
 const storageChanged = (key: string) =>
-  jest.mocked(watchStoredKey).mock.calls.forEach(([, watchedKey, listener]) => watchedKey === key && listener());
+  jest
+    .mocked(watchStoredKey)
+    .mock.calls.forEach(([, watchedKey, listener]) => watchedKey === key && listener());
 
 const Home = () => <View testID="screen-Open" />;
 const reset = jest.spyOn(navigation, 'reset');
@@ -240,7 +242,10 @@ describe('another tab signs in (another token is stored)', () => {
 
   it.each([
     ['a call with the token', () => getUserSkills()],
-    ['the fair’s CV drop, by e-mail', () => dropCvCareerFair({ eventId: 'F1', companyId: 'C1', email: 'ana@t.edu' })],
+    [
+      'the fair’s CV drop, by e-mail',
+      () => dropCvCareerFair({ eventId: 'F1', companyId: 'C1', email: 'ana@t.edu' }),
+    ],
     ['the resume book’s drop, by e-mail', () => dropCvCompany({ email: 'ana@t.edu', subscriptionId: 'S1' })],
     ['the partner’s submit, by learner id', () => submitPLAssessment({ data: {} as never })],
   ])('%s does not go out, and this tab alone returns to Login, once', async (_, call) => {
@@ -318,7 +323,9 @@ describe('a press that logs and then opens a screen, after a log-out in another 
 
     await userEvent.setup().press(screen.getByRole('button', { name: 'FAQ' }));
 
-    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']),
+    );
     expect(requests()).toEqual([]);
   });
 });

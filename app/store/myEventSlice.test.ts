@@ -134,9 +134,13 @@ describe('saved events that another tab of the browser writes too', () => {
   /** Another tab writes the store whole, with these saved events. */
   function otherTabWrites({ storage }: Run, savedEventsByUser: object) {
     const saved = JSON.parse(storage.get(storageKeys.store) ?? '{}');
-    storage.set(storageKeys.store, JSON.stringify({ ...saved, state: { ...saved.state, savedEventsByUser } }));
+    storage.set(
+      storageKeys.store,
+      JSON.stringify({ ...saved, state: { ...saved.state, savedEventsByUser } }),
+    );
   }
-  const storedOf = ({ storage }: Run) => JSON.parse(storage.get(storageKeys.store) ?? '{}').state.savedEventsByUser;
+  const storedOf = ({ storage }: Run) =>
+    JSON.parse(storage.get(storageKeys.store) ?? '{}').state.savedEventsByUser;
   const fair = { EventId: 'EV7009', EventTitle: 'Career Fair' };
 
   it('keeps the other tab’s saves through this tab’s writes and saves', () => {

@@ -170,7 +170,7 @@ describe('the signed-in slices restored at start', () => {
     state.setPictureUrl('http://pics/ben.png');
     state.setAcquiredSkills([{ skill: 'sql' }]);
     state.setAspiredRole(12);
-    useStore(first).setState({
+    storeOf(first).setState({
       savedCourses: [{ courseId: 'C1' }, { courseId: 'C2' }],
       recommendedCourses: [{ courseId: 'C3' }],
       modulesInterested: [{ mod_code: 'CS1010' }],
@@ -180,7 +180,7 @@ describe('the signed-in slices restored at start', () => {
     state.setAlumniSkills([{ skill: 'excel' }]);
     return start(savedText(first));
   }
-  const useStore = (run: Run) => run.useStore as unknown as { setState: (partial: object) => void };
+  const storeOf = (run: Run) => run.useStore as unknown as { setState: (partial: object) => void };
 
   it('are cleared when someone else signs in, keeping what outlives a sign-out', () => {
     const run = afterBensRun();
@@ -188,9 +188,12 @@ describe('the signed-in slices restored at start', () => {
 
     const state = run.useStore.getState();
     expect(state.user).toEqual({ 'user-email': 'ben.alumni+2@tolvane.edu' });
-    expect([state.savedCourses, state.recommendedCourses, state.acquiredSkills, state.modulesInterested]).toEqual(
-      [[], [], [], []],
-    );
+    expect([
+      state.savedCourses,
+      state.recommendedCourses,
+      state.acquiredSkills,
+      state.modulesInterested,
+    ]).toEqual([[], [], [], []]);
     expect([state.aspiredRole, state.pictureUrl, state.loadStatus]).toEqual([null, null, {}]);
     expect(state.savedEventsByUser).toEqual({ 'ben.alumni@tolvane.edu': [{ EventId: 7 }] });
     expect(JSON.parse(savedText(run)).state.savedCourses).toEqual([]);

@@ -53,9 +53,12 @@ storage.onChangeElsewhere(storageKeys.token, () => {
 
 /** Whether the session the request was made in still holds: the same one, with its token stored. */
 function stillHolds(session: Session | undefined, token: string): boolean {
-  if (session === handedOver && getToken() === token) return true;
-  if (session !== undefined && session === handedOver) endedElsewhere();
-  return false;
+  if (getToken() !== token) {
+    if (session !== undefined && session === handedOver) endedElsewhere();
+    return false;
+  }
+  // A session that has ended since (or been followed by another) takes nothing back.
+  return session === undefined ? !ended : session === handedOver;
 }
 
 /**

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { storage } from '../utils/storage';
 import { storageKeys } from '../utils/storageKeys';
@@ -19,7 +19,7 @@ const anyValue = Object.assign(['v1'], { toString: () => 'v1' });
 const anyArgs = new Proxy({}, { get: (_, key) => (key === 'then' ? undefined : anyValue) });
 
 /** Everything a request holds, as text: its address, headers and body (a form's parts too). */
-function requestText(config: InternalAxiosRequestConfig): string {
+function requestText(config: AxiosRequestConfig): string {
   const data: unknown = config.data;
   const parts = (data as { getParts?: () => unknown } | undefined)?.getParts?.();
   return JSON.stringify([config.url, config.params, config.headers, parts ?? data]);
@@ -42,7 +42,7 @@ async function run(call: (args: unknown) => unknown): Promise<string[]> {
   return sent;
 }
 
-const calls = Object.entries(services).filter(
+const calls = Object.entries(services as Record<string, unknown>).filter(
   (entry): entry is [string, (args: unknown) => unknown] => typeof entry[1] === 'function',
 );
 

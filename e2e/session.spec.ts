@@ -146,31 +146,29 @@ test('a 401 to a call that never carried the token is that load’s failure, and
   await expect(modules).toBeVisible();
 });
 
-test('a log-out in another tab ends this tab’s session once, at its next load', async ({
+test('a log-out in another tab ends this tab’s session once, before its next press', async ({
   page,
   services,
 }) => {
   await signInAs(page, services, 'ana.student');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
-
-  // A second tab of the same browser signs in and out again: it takes the stored token with it.
-  const other = await page.context().newPage();
-  await other.goto('/');
-  await submitLogin(other, services.email('ana.student'));
-  await other.getByTestId('tab-Account').click();
-  await other.getByRole('button', { name: 'Logout', exact: true }).click();
-  await expect(other.getByTestId('screen-Login')).toBeVisible();
-
   const sent = recordRequests(page);
   await countLoginMounts(page);
-  await page.getByTestId('tab-Job').click();
+
+  // A second tab of the same browser logs out: the stored token goes, as its Logout removes it.
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('screen-Login')).toBeVisible();
+  await other.evaluate(() => localStorage.removeItem('tolvane-kivora-storage\\token'));
 
   await expect(page.getByTestId('screen-Login')).toBeVisible();
+  const afterLogin = recordRequests(page);
   await page.waitForLoadState('networkidle');
   await expect(page.getByText(/could not be loaded/)).toHaveCount(0);
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { loginMounts: number }).loginMounts)).toBe(1);
   expect(sent.filter((url) => url.includes('no-token'))).toEqual([]);
+  expect(afterLogin).toEqual([]);
 });
 
 test('a wrong password builds Login anew, holding only what was remembered', async ({ page, services }) => {
@@ -187,4 +185,36 @@ test('a wrong password builds Login anew, holding only what was remembered', asy
   // The web build never keeps a password, so the rebuilt form holds none.
   await expect(page.getByTestId('login-password')).toHaveValue('');
   expect(await page.evaluate(() => (window as unknown as { loginMounts: number }).loginMounts)).toBe(1);
+});
+
+test('the partner’s 403 to the submitted answers is that action’s failure: the student stays signed in', async ({
+  page,
+  services,
+}) => {
+  await services.override({
+    method: 'POST',
+    path: '/partner/plapi/v1/partners/assessments/submit-assessment',
+    status: 403,
+    body: { error: 'Invalid API key' },
+    times: 1,
+  });
+  await signInAs(page, services, 'ana.student');
+  await page.getByTestId('tab-Account').click();
+  await page.getByLabel('PL skills assessment, beta', { exact: true }).click();
+  await page.getByTestId('pl-intro-next').click();
+  const quiz = page.getByTestId('screen-PLQuiz').last();
+  const total = Number((await quiz.getByText(/^Question 1\/\d+$/).textContent())?.split('/')[1]);
+  for (let question = 1; question <= total; question += 1) {
+    await expect(quiz.getByText(`Question ${question}/${total}`)).toBeVisible();
+    await quiz.getByRole('radio').first().click();
+    await quiz
+      .getByRole('button', { name: question < total ? 'Next' : 'Finish and Submit', exact: true })
+      .click();
+  }
+
+  await expect(page.getByText(/^Your answers could not be submitted\./)).toBeVisible();
+  await expect(quiz).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  await quiz.getByRole('button', { name: 'Finish and Submit', exact: true }).click();
+  await expect(page.getByTestId('screen-PLScore').last().getByTestId('pl-score')).toBeVisible();
 });

@@ -22,6 +22,7 @@ import type {
 import { httpClient } from '../app/services/http';
 import { handOverSession } from '../app/services/sessionGuard';
 import { useStore } from '../app/store';
+import { resumeSaving } from '../app/store/persistence';
 import type { StoreState } from '../app/store/types';
 import { navigationRef } from '../app/utils/navigationRef';
 import { storage } from '../app/utils/storage';
@@ -270,6 +271,9 @@ beforeEach(() => {
   sent.length = 0;
   remoteConfig.active = {};
   alerts.mockClear();
-  useStore.setState(useStore.getInitialState(), true);
+  // Storage first: the store's reset then writes over nothing of the last test's.
   Object.values(storageKeys).forEach(storage.delete);
+  // A test whose tab lost its session to another tab leaves the store unsaved; this one saves.
+  resumeSaving();
+  useStore.setState(useStore.getInitialState(), true);
 });

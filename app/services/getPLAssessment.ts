@@ -34,6 +34,7 @@ export async function getPLAssessment(): Promise<NextAssessment> {
   let assessmentId: unknown;
   try {
     const next = await plainClient.request<{ assessment_id?: unknown }>({
+      namesUser: true,
       method: 'GET',
       url: PL_NEXT_ASSESSMENT_URL,
       headers: { apikey: PL_API_KEY, learnerId },
@@ -52,6 +53,7 @@ export async function getPLAssessment(): Promise<NextAssessment> {
 
   try {
     const view = await plainClient.request<Record<string, unknown>>({
+      namesUser: true,
       method: 'GET',
       url: `${PL_ASSESSMENT_VIEW_ASSESSMENT_URL}/${encodeURIComponent(String(assessmentId))}`,
       headers: { 'Content-Type': 'application/json', apikey: PL_API_KEY, learnerid: learnerId },

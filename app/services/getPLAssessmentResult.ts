@@ -10,6 +10,7 @@ export async function getPLAssessmentResult({
   learnerId,
 }: { learnerId?: string } = {}): Promise<AssessmentResult> {
   const response = await plainClient.request<AssessmentResult>({
+    namesUser: true,
     method: 'GET',
     url: resultUrl(),
     headers: { apikey: PL_API_KEY, learnerid: storedLearnerId(learnerId) },

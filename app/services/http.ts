@@ -11,10 +11,15 @@ export interface RequestOptions {
   body?: unknown;
   headers?: Record<string, string | undefined>;
   /**
-   * The request is made in the user's name: it needs the stored token (in its path, query or
-   * body), and without one it is not sent.
+   * The request carries the user token (in its path, query, headers or body): it goes out only
+   * with the token handed to this tab, and its 401 or 403 ends the session.
    */
   withToken?: boolean;
+  /**
+   * The request names the user some other way (an e-mail, the partner's learner id): it goes out
+   * only while this tab's session holds, but a refusal from its service is the call's own.
+   */
+  namesUser?: boolean;
 }
 
 /** An answer with a status from 200 to 299. */

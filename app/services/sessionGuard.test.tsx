@@ -1,8 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { api, currentRoute, navigation, renderScreen, requests, WS } from '../../jest/harness';
+import { watchStoredKey } from '../platform/storageWatch';
+import { useStore } from '../store';
 import { getApiErrorType } from '../utils/apiError';
 import { storage } from '../utils/storage';
 import { storageKeys } from '../utils/storageKeys';
@@ -17,8 +19,17 @@ import { getUserCareerDomains } from './getUserCareerDomains';
 import { getUserDce } from './getUserDce';
 import { getUserSkills } from './getUserSkills';
 import type { ServiceError } from './http';
+import { logGeneral } from './logGeneral';
 import { searchJob } from './searchJob';
-import { ws } from './ws';
+import { withdrawSession } from './sessionGuard';
+import { submitPLAssessment } from './submitPLAssessment';
+
+// The browser's `storage` event, as the web's adapter hands it on: the test fires it.
+jest.mock('../platform/storageWatch', () => ({ watchStoredKey: jest.fn(() => () => undefined) }));
+const storageChanged = (key: string) =>
+  jest
+    .mocked(watchStoredKey)
+    .mock.calls.forEach(([, watchedKey, listener]) => watchedKey === key && listener());
 
 const Home = () => <View testID="screen-Open" />;
 const reset = jest.spyOn(navigation, 'reset');
@@ -36,11 +47,18 @@ const settle = (calls: Promise<unknown>[]) =>
     (await Promise.allSettled(calls)).map((outcome) => (outcome as PromiseRejectedResult).reason),
   );
 
-describe('a 401 to a call with the token', () => {
-  it('ends the session once however many calls fail together, and the screens say nothing more', async () => {
+describe('a 401 or a 403 to a call made in the session', () => {
+  it.each([
+    [401, ['{"error":"expired 1"}']],
+    [403, []],
+  ])('a %s ends the session once however many calls fail together', async (status, toasts) => {
     await open();
+    storage.set(storageKeys.savedEmail, 'ana@tolvane.edu');
+    useStore.getState().setUserData({ 'user-email': 'ana@tolvane.edu' });
+    useStore.getState().setModulesTaken([{ mod_code: 'M1' }]);
+    useStore.getState().addSavedEvent({ EventId: 9 });
     let answer = 0;
-    api.onAny().reply(() => [401, { error: `expired ${++answer}` }]);
+    api.onAny().reply(() => [status, { error: `expired ${++answer}` }]);
 
     const failures: ServiceError[] = await settle([
       getUserSkills(),
@@ -51,12 +69,16 @@ describe('a 401 to a call with the token', () => {
     ]);
     act(() => failures.forEach(getApiErrorType));
 
-    expect(await screen.findByText('{"error":"expired 1"}')).toBeTruthy();
-    expect(screen.queryByText(/expired [2-5]/)).toBeNull();
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(toast.mock.calls.map(([options]) => options?.text1)).toEqual(toasts);
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(currentRoute().name).toBe('Auth');
-    expect(storage.contains(storageKeys.token)).toBe(false);
     expect(failures.every((failure) => failure.sessionEnded)).toBe(true);
+    for (const key of [storageKeys.token, storageKeys.userType, storageKeys.plid])
+      expect(storage.contains(key)).toBe(false);
+    expect(storage.get(storageKeys.savedEmail)).toBe('ana@tolvane.edu');
+    const state = useStore.getState();
+    expect([state.user, state.modulesTaken]).toEqual([{}, []]);
+    expect(state.savedEventsByUser).toEqual({ 'ana@tolvane.edu': [{ EventId: 9 }] });
   });
 
   it('lets nothing go out or come back in the name of the ended session', async () => {
@@ -79,11 +101,12 @@ describe('a 401 to a call with the token', () => {
   });
 });
 
-describe('a 401 that is not the session’s end', () => {
+describe('a refusal that is not the session’s end', () => {
   it.each([
     [
       'a request of the sign-in road, before the screens own the new token',
       () => {
+        withdrawSession();
         storage.set(storageKeys.token, 'tok-new');
         return getUserDce();
       },
@@ -91,11 +114,11 @@ describe('a 401 that is not the session’s end', () => {
     ['a call to another service', () => getCareerFairDetail({ eventId: 'F1' })],
   ])('%s keeps the session and is left to its caller', async (_, call) => {
     await open();
-    api.onAny().reply(401, { error: 'refused' });
+    api.onAny().reply(403, { error: 'refused' });
 
     const [failure] = await settle([call()]);
 
-    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(failure).toMatchObject({ response: { status: 403 } });
     expect(failure.sessionEnded).toBeUndefined();
     expect(reset).not.toHaveBeenCalled();
     expect(screen.queryByText('{"error":"refused"}')).toBeNull();
@@ -126,25 +149,34 @@ describe('a 401 to a request that never carried the token', () => {
   });
 });
 
-describe('the request itself says whether it carried the token', () => {
-  const call = (request: object) => () => ws.request({ method: 'POST', path: '/x', ...request });
+describe('the declaration decides, never the token’s value', () => {
   it.each([
-    ['in a path segment', true, call({ path: '/gorvel/user/tok/anything' })],
-    ['in a query value', true, call({ query: { t: 'tok' } })],
-    ['in a body field', true, call({ body: { 'user-token': 'tok', view: 'v' } })],
-    ['deep in the body', true, call({ body: { data: [{ 'access-token': 'tok' }] } })],
-    ['in a header', true, call({ headers: { token: 'tok' } })],
-    ['only inside a longer segment', false, call({ path: '/gorvel/stock/tokens' })],
-    ['only inside a longer value', false, call({ query: { s: 'tok tok' }, body: { note: 'a tok' } })],
-  ])('the token %s: a 401 ends the session: %s', async (_, ends, request) => {
+    ['a short token that is also an event id', '1', () => getCareerFairDetail({ eventId: '1' })],
+    ['a token that is also a module code', 'CS1010', () => getModuleDetail({ moduleCode: 'CS1010' })],
+  ])('%s: a 401 to a call not made in the session keeps it', async (_, token, call) => {
+    renderScreen(Home, { route: 'About', stored: { token } });
+    await screen.findByTestId('screen-Open');
+    reset.mockClear();
+    api.onAny().reply(401, { error: 'not for you' });
+
+    const [failure] = await settle([call()]);
+
+    expect(failure.sessionEnded).toBeUndefined();
+    expect(reset).not.toHaveBeenCalled();
+    expect(storage.get(storageKeys.token)).toBe(token);
+  });
+
+  it('the partner’s 403 to the submitted answers is that action’s failure', async () => {
     await open();
-    api.onAny().reply(401, { error: 'expired' });
+    api.onAny().reply(403, { error: 'Invalid API key' });
 
-    const [failure] = await settle([request()]);
+    const [failure] = await settle([submitPLAssessment({ data: { answers: [] } as never, learnerId: 'L1' })]);
+    act(() => void getApiErrorType(failure));
 
-    expect(failure.sessionEnded === true).toBe(ends);
-    expect(reset).toHaveBeenCalledTimes(ends ? 1 : 0);
-    expect(storage.contains(storageKeys.token)).toBe(!ends);
+    expect(failure).toMatchObject({ response: { status: 403 } });
+    expect(failure.sessionEnded).toBeUndefined();
+    expect(reset).not.toHaveBeenCalled();
+    expect(storage.get(storageKeys.token)).toBe('tok');
   });
 });
 
@@ -190,6 +222,110 @@ describe('no stored token while the screens are up (signed out in another tab)',
 
     expect(failure).toMatchObject({ sessionEnded: true });
     expect(reset).not.toHaveBeenCalled();
+    expect(requests()).toEqual([]);
+  });
+});
+
+describe('another tab signs in (another token is stored)', () => {
+  const otherTabSignsIn = () => {
+    storage.set(storageKeys.token, 'tok-ben');
+    storage.set(storageKeys.userType, 'alumni');
+    storage.set(storageKeys.plid, 'L-ben');
+    storage.set(storageKeys.store, '{"state":{"user":{"user-email":"ben@tolvane.edu"}},"version":0}');
+  };
+  const stored = () => [
+    storage.get(storageKeys.token),
+    storage.get(storageKeys.userType),
+    storage.get(storageKeys.plid),
+    storage.get(storageKeys.store),
+  ];
+
+  it.each([
+    ['a call with the token', () => getUserSkills()],
+    [
+      'the fair’s CV drop, by e-mail',
+      () => dropCvCareerFair({ eventId: 'F1', companyId: 'C1', email: 'ana@t.edu' }),
+    ],
+    ['the resume book’s drop, by e-mail', () => dropCvCompany({ email: 'ana@t.edu', subscriptionId: 'S1' })],
+    ['the partner’s submit, by learner id', () => submitPLAssessment({ data: {} as never })],
+  ])('%s does not go out, and this tab alone returns to Login, once', async (_, call) => {
+    await open();
+    useStore.getState().setUserData({ 'user-email': 'ana@tolvane.edu', 'user-firstname': 'Ana' });
+    api.onAny().reply(200, {});
+    otherTabSignsIn();
+    const before = stored();
+
+    const failures = await settle([call(), call(), getNews()]);
+    act(() => failures.forEach(getApiErrorType));
+
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(failures.every((failure) => failure.sessionEnded)).toBe(true);
+    expect(requests()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    // The stored keys and the saved store are the other tab's; this tab forgot its own user.
+    expect(useStore.getState().user).toEqual({});
+    expect(stored()).toEqual(before);
+    // This tab writes nothing over them until it signs in again.
+    useStore.getState().setModulesTaken([{ mod_code: 'M1' }]);
+    expect(stored()).toEqual(before);
+  });
+
+  it('ends at the storage’s change, before the next press, with nothing sent', async () => {
+    await open();
+    otherTabSignsIn();
+    act(() => storageChanged('token'));
+
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(reset).toHaveBeenCalledTimes(1);
+    // What this tab would send afterwards, with the other tab's token, stays here.
+    const [late] = await settle([getUserSkills()]);
+    expect(late).toMatchObject({ sessionEnded: true });
+    expect(requests()).toEqual([]);
+  });
+
+  it('a request under way takes no answer back for this tab', async () => {
+    await open();
+    let answer: (value: [number, unknown]) => void = () => {};
+    api.onAny().reply(() => new Promise((resolve) => (answer = resolve)));
+
+    const pending = getUserSkills();
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    otherTabSignsIn();
+    const [failure] = await settle([(async () => (answer([401, { error: 'x' }]), await pending))()]);
+
+    expect(failure).toMatchObject({ sessionEnded: true });
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(storage.get(storageKeys.token)).toBe('tok-ben');
+  });
+});
+
+describe('a press that logs and then opens a screen, after a log-out in another tab', () => {
+  function Menu({ navigation: nav }: { navigation: { navigate: (route: string) => void } }) {
+    return (
+      <View testID="screen-Open">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="FAQ"
+          onPress={() => {
+            void logGeneral({ action: 'click faq', detail: 'navigate to faq screen', screen: 'account' });
+            nav.navigate('FAQ');
+          }}
+        />
+      </View>
+    );
+  }
+
+  it('ends on Login alone: what the press opened goes with the rest', async () => {
+    renderScreen(Menu, { route: 'About' });
+    await screen.findByTestId('screen-Open');
+    storage.delete(storageKeys.token);
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'FAQ' }));
+
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']),
+    );
     expect(requests()).toEqual([]);
   });
 });

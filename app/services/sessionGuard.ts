@@ -1,107 +1,111 @@
 import { endExpiredSession, hasStatus } from '../utils/apiError';
-import { isRecord } from '../utils/isRecord';
-import { sessionExpired } from '../utils/sessionExpired';
+import { sessionEndedElsewhere, sessionExpired } from '../utils/sessionExpired';
+import { storage } from '../utils/storage';
+import { storageKeys } from '../utils/storageKeys';
 import { getToken } from '../utils/token';
 import { send, ServiceError, type RequestOptions, type ServiceResponse } from './http';
 
-// The token of the session that the sign-in road handed to the screens. The road's own
-// requests come before it, so a 401 there is a failed sign-in, not an expired session.
-let handedOver: string | undefined;
+/** This tab's session: the token that the sign-in road handed to the screens of this tab. */
+interface Session {
+  token: string;
+}
 
-/** From now on a 401 to a request with the stored token ends the session. */
+// The session handed to this tab's screens. Before it, the sign-in road's own requests go out
+// with the stored token and their refusals are a failed sign-in, not a session's end.
+let handedOver: Session | undefined;
+// Set once this tab's session has ended, until the next sign-in road: nothing more goes out in
+// the user's name, whatever token the storage holds now (another tab's, perhaps).
+let ended = false;
+
+/** From now on a 401 or a 403 to a request made in the session ends it. */
 export function handOverSession(): void {
-  handedOver = getToken();
+  const token = getToken();
+  handedOver = token === undefined ? undefined : { token };
+  ended = false;
 }
 
 /** The sign-in road starts: until it hands over, no refusal is a session's end. */
 export function withdrawSession(): void {
   handedOver = undefined;
+  ended = false;
 }
 
 const over = (message: string, response?: ServiceResponse) => new ServiceError(message, response, true);
 
-/** Ends the screens' session, once: whatever fails with it afterwards only fails. */
-function endHandedOver(response?: ServiceResponse): void {
+/**
+ * Ends this tab's session, once: whatever fails with it afterwards only fails. The reset waits
+ * for the press that found the session over to end, so that a screen the press opens after
+ * its usage log is removed with the rest.
+ */
+function endSession(reset: () => void): void {
   handedOver = undefined;
-  // Without an answer there is nothing to show: only the sign-in stack.
-  if (response) endExpiredSession(response);
-  else sessionExpired();
+  ended = true;
+  void Promise.resolve().then(reset);
+}
+
+/** The stored token is not this tab's any more: another tab signed out, or signed in. */
+const endedElsewhere = () => endSession(sessionEndedElsewhere);
+
+// Another tab's sign-in or log-out ends this tab's session at once, before its next press.
+storage.onChangeElsewhere(storageKeys.token, () => {
+  if (handedOver !== undefined && getToken() !== handedOver.token) endedElsewhere();
+});
+
+/** Whether the session the request was made in still holds: the same one, with its token stored. */
+function stillHolds(session: Session | undefined, token: string): boolean {
+  if (getToken() !== token) {
+    if (session !== undefined && session === handedOver) endedElsewhere();
+    return false;
+  }
+  // A session that has ended since (or been followed by another) takes nothing back.
+  return session === undefined ? !ended : session === handedOver;
 }
 
 /**
- * Runs a request made in the user's name, as the one place that decides on an expired
- * session: the first 401 of a session ends it (however many requests fail together), so does
- * the first request that finds no token while the screens still hold one (a log-out in another
- * tab of the browser), and nothing goes out or comes back in the name of a session that is over.
+ * Runs a request made in the user's name, as the one place that decides on the session's end.
+ * It goes out only with the token handed to this tab: with another one, or none, this tab's
+ * session is over (another tab signed in or out) and ends without touching storage. With
+ * `refusalEnds`, the first 401 or 403 ends the session however many requests fail together;
+ * nothing comes back in the name of a session that is over.
  */
-export async function sendInSession<T>(send: () => Promise<T>): Promise<T> {
+export async function sendInSession<T>(
+  send: () => Promise<T>,
+  { refusalEnds = true }: { refusalEnds?: boolean } = {},
+): Promise<T> {
   const token = getToken();
-  if (token === undefined) {
-    if (handedOver !== undefined) endHandedOver();
+  const session = handedOver;
+  if (session === undefined) {
+    // The sign-in road's requests go with the token it stored; nothing else goes without a session.
+    if (ended || token === undefined) throw over('Signed out');
+  } else if (token !== session.token) {
+    endedElsewhere();
     throw over('Signed out');
   }
-  // Another token, or none, came while the request was under way: its answer is not this
-  // session's. With none left, the session was ended elsewhere (another tab).
-  const gone = () => {
-    const now = getToken();
-    if (now === undefined && token === handedOver) endHandedOver();
-    return now !== token;
-  };
   let answer: T;
   try {
     answer = await send();
   } catch (error) {
     const message = error instanceof Error ? error.message : 'Signed out';
     const response = error instanceof ServiceError ? error.response : undefined;
-    if (gone()) throw over(message, response);
-    if (hasStatus(error, 401) && token === handedOver) {
-      endHandedOver(response);
+    if (!stillHolds(session, token)) throw over(message, response);
+    if (session !== undefined && refusalEnds && hasStatus(error, 401, 403)) {
+      // A 401 shows the server's word before Login; a 403 signs out in silence.
+      endSession(() => (response && hasStatus(error, 401) ? endExpiredSession(response) : sessionExpired()));
       throw over(message, response);
     }
     throw error;
   }
-  if (gone()) throw over('Signed out');
+  if (!stillHolds(session, token)) throw over('Signed out');
   return answer;
 }
 
-/** Whether one value of a request (a segment, a query value, a header, a body field) is the token. */
-function holdsToken(value: unknown, token: string, depth = 0): boolean {
-  if (typeof value === 'string' || typeof value === 'number') return String(value) === token;
-  if (depth > 4) return false;
-  if (Array.isArray(value)) return value.some((item) => holdsToken(item, token, depth + 1));
-  return isRecord(value) && Object.values(value).some((item) => holdsToken(item, token, depth + 1));
-}
-
-function decoded(part: string): string {
-  try {
-    return decodeURIComponent(part.replace(/\+/g, ' '));
-  } catch {
-    return part;
-  }
-}
-
-/** Whether the request names the user by the token: in its address, its headers or its body. */
-export function carriesToken(token: string, url: string, options: RequestOptions): boolean {
-  const [address, search = ''] = url.split('#')[0].split('?');
-  const inAddress =
-    address.split('/').some((segment) => decoded(segment) === token) ||
-    search.split('&').some((pair) => decoded(pair.slice(pair.indexOf('=') + 1)) === token);
-  return (
-    inAddress ||
-    holdsToken(options.query, token) ||
-    holdsToken(options.headers, token) ||
-    // A multipart form keeps the token in the address; only records and lists are looked into.
-    ((isRecord(options.body) || Array.isArray(options.body)) && holdsToken(options.body, token))
-  );
-}
-
 /**
- * Sends one request of either client. One that carries the stored token, or that is made in
- * the user's name and needs it, belongs to the session; any other request's 401 is its own.
+ * Sends one request of either client. A request declared `withToken` belongs to the session and
+ * may end it; one declared `namesUser` goes out only while this tab's session holds, but its
+ * service's refusal is its own; any other request is sent as it is, and its 401 or 403 is its own.
  */
 export function sendRequest<T>(url: string, options: RequestOptions): Promise<ServiceResponse<T>> {
-  const token = getToken();
-  const carried = token !== undefined && carriesToken(token, url, options);
-  if (!carried && !options.withToken) return send<T>(url, options);
-  return sendInSession(() => send<T>(url, options));
+  if (options.withToken) return sendInSession(() => send<T>(url, options));
+  if (options.namesUser) return sendInSession(() => send<T>(url, options), { refusalEnds: false });
+  return send<T>(url, options);
 }

@@ -16,6 +16,7 @@ export async function submitPLAssessment({ data, learnerId }: SubmitArgs): Promi
   // Both stored values are read before anything is sent.
   const resultAddress = resultUrl();
   const submitted = await plainClient.request({
+    namesUser: true,
     method: 'POST',
     url: SUBMIT_PL_ASSESSMENT_URL,
     body: JSON.stringify(data),
@@ -23,6 +24,7 @@ export async function submitPLAssessment({ data, learnerId }: SubmitArgs): Promi
   });
   console.log('Result Data from Submit PL Assessment: ', submitted.data);
   const result = await plainClient.request<AssessmentResult>({
+    namesUser: true,
     method: 'GET',
     url: resultAddress,
     headers: { apikey: PL_API_KEY, learnerId: learner },

@@ -68,12 +68,6 @@ describe('saved events per user', () => {
   });
 
   it.each([
-    ['a list of the earlier form, kept for no one', { savedEvents: [talk] }, {}],
-    [
-      'a list of the earlier form whose user has no e-mail',
-      { savedEvents: [talk], user: { 'user-firstname': 'Ana' } },
-      {},
-    ],
     [
       'lists that are no lists, and entries that are no records',
       {
@@ -113,5 +107,70 @@ describe('saved events of a store saved before they were kept per user', () => {
     expect(shown(next)).toEqual([]);
     signIn(next, ANA);
     expect(shown(next)).toEqual(kept);
+  });
+});
+
+describe('saved events of an earlier store whose user had signed out', () => {
+  it.each([
+    ['kept for no one', { savedEvents: [talk, clinic] }],
+    ['whose user has no e-mail', { savedEvents: [talk, clinic], user: { 'user-firstname': 'Ana' } }],
+  ])('%s: go to the first user who signs in, for good, and to nobody else', (_, state) => {
+    const run = start(JSON.stringify({ state, version: 0 }));
+    expect(shown(run)).toEqual([]);
+
+    signIn(run, ANA);
+    expect(shown(run)).toEqual([talk, clinic]);
+    run.removeUserData();
+    signIn(run, BEN);
+    expect(shown(run)).toEqual([]);
+
+    const next = start(run.storage.get(storageKeys.store));
+    signIn(next, ' ana.student@tolvane.edu');
+    expect(shown(next)).toEqual([talk, clinic]);
+  });
+});
+
+describe('saved events that another tab of the browser writes too', () => {
+  /** Another tab writes the store whole, with these saved events. */
+  function otherTabWrites({ storage }: Run, savedEventsByUser: object) {
+    const saved = JSON.parse(storage.get(storageKeys.store) ?? '{}');
+    storage.set(
+      storageKeys.store,
+      JSON.stringify({ ...saved, state: { ...saved.state, savedEventsByUser } }),
+    );
+  }
+  const storedOf = ({ storage }: Run) =>
+    JSON.parse(storage.get(storageKeys.store) ?? '{}').state.savedEventsByUser;
+  const fair = { EventId: 'EV7009', EventTitle: 'Career Fair' };
+
+  it('keeps the other tab’s saves through this tab’s writes and saves', () => {
+    const run = start();
+    signIn(run, ANA);
+    run.useStore.getState().addSavedEvent(talk);
+    otherTabWrites(run, { [ANA]: [clinic, talk], [BEN]: [fair] });
+
+    // A write of anything else keeps them, and this tab now shows them too.
+    run.useStore.getState().setAspiredRole(12);
+    expect(storedOf(run)).toEqual({ [ANA]: [clinic, talk], [BEN]: [fair] });
+    expect(shown(run)).toEqual([clinic, talk]);
+
+    otherTabWrites(run, { [ANA]: [clinic, talk], [BEN]: [] });
+    run.useStore.getState().addSavedEvent(fair);
+    expect(storedOf(run)).toEqual({ [ANA]: [fair, clinic, talk], [BEN]: [] });
+  });
+
+  it('never brings back an event that the other tab removed', () => {
+    const run = start();
+    signIn(run, ANA);
+    run.useStore.getState().addSavedEvent(talk);
+    run.useStore.getState().addSavedEvent(clinic);
+    otherTabWrites(run, { [ANA]: [clinic] });
+
+    run.useStore.getState().addSavedEvent(fair);
+    expect(storedOf(run)).toEqual({ [ANA]: [fair, clinic] });
+    expect(shown(run)).toEqual([fair, clinic]);
+    otherTabWrites(run, {});
+    run.useStore.getState().removeSavedEvent(fair.EventId);
+    expect(storedOf(run)).toEqual({});
   });
 });

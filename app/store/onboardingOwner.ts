@@ -18,3 +18,17 @@ export function claimOnboarding(email: unknown, set: StoreSet, get: StoreGet): v
   state.deleteStudentOnboarding();
   set({ onboardingOwner: owner });
 }
+
+/**
+ * The signed-in slices restored at start (or kept by this tab) belong to the user they were
+ * loaded for: a sign-in by anyone else clears them before the first screen draws, so that no
+ * list, count or heart of the last user reads as the new user's own.
+ */
+export function claimSignedInData(email: unknown, get: StoreGet): void {
+  const owner = ownerOf(email);
+  const state = get();
+  if (owner !== null && owner === ownerOf(state.user['user-email'])) return;
+  state.deleteUser();
+  state.deleteCareerExploration();
+  state.deleteCareerDomain();
+}

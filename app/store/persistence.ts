@@ -100,14 +100,22 @@ export function savedFields(state: StoreState): StoreData {
   return saved as StoreData;
 }
 
+type SavedEvents = Record<string, CampusEvent[]>;
+
+/**
+ * The key under which an older store's saved events wait when that store's last user had signed
+ * out: the first user who signs in is the one who saw them before.
+ */
+export const UNCLAIMED_EVENTS = '';
+
 /**
  * A store saved before events were kept per user holds one `savedEvents` list: it belongs to
- * the user of that store. With no such user there is no one to keep it for.
+ * the user of that store, or, with no such user, to the next one who signs in.
  */
 function fileEarlierSavedEvents(saved: Record<string, unknown>, restored: StoreState): StoreState {
   const list = readField('records', saved.savedEvents) as CampusEvent[] | undefined;
-  const owner = ownerOf(restored.user['user-email']);
-  if (list === undefined || list.length === 0 || owner === null) return restored;
+  const owner = ownerOf(restored.user['user-email']) ?? UNCLAIMED_EVENTS;
+  if (list === undefined || list.length === 0) return restored;
   // A list already kept for that user is the newer one.
   if (Array.isArray(restored.savedEventsByUser[owner])) return restored;
   return { ...restored, savedEventsByUser: { ...restored.savedEventsByUser, [owner]: list } };
@@ -125,18 +133,82 @@ export function restoreFields(saved: unknown, current: StoreState): StoreState {
   return fileEarlierSavedEvents(saved, { ...current, ...(restored as Partial<StoreData>) });
 }
 
+// The stored text when this tab's saved events last matched the stored ones. Every tab of the
+// browser writes the whole store, so a text that differs from it was written by another tab.
+let syncedText: string | undefined;
+// Off while another tab owns the stored session: this tab then writes nothing over its store.
+let saving = true;
+let takeSavedEvents: (lists: SavedEvents) => void = () => {};
+
+function parsed(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The saved events that another tab has stored since this tab last read or wrote the store, or
+ * undefined when none has. The caller takes them into this tab's state: from now on they are
+ * the ones this tab works on, so that one tab's save or removal never undoes another's.
+ */
+export function othersSavedEvents(): SavedEvents | undefined {
+  const text = storage.get(storageKeys.store);
+  if (text === undefined || text === syncedText) return undefined;
+  syncedText = text;
+  const state = parsed(text)?.state;
+  if (!isRecord(state) || !Object.hasOwn(state, 'savedEventsByUser')) return undefined;
+  return readField('recordsByKey', state.savedEventsByUser) as SavedEvents | undefined;
+}
+
+/** How the store takes another tab's saved events into its state, without writing them back. */
+export function registerSavedEventsIntake(take: (lists: SavedEvents) => void): void {
+  takeSavedEvents = take;
+}
+
+/** Runs `change` without writing the store. */
+export function withoutSaving(change: () => void): void {
+  const was = saving;
+  saving = false;
+  try {
+    change();
+  } finally {
+    saving = was;
+  }
+}
+
+/** Another tab owns the stored session now: this tab stops writing until its next sign-in. */
+export const pauseSaving = (): void => {
+  saving = false;
+};
+
+/** This tab signs in: what it holds is saved again. */
+export const resumeSaving = (): void => {
+  saving = true;
+};
+
 /** JSON text in `storage`; a text that cannot be read counts as none. */
 export const storeStorage: PersistStorage<StoreData> = {
   getItem: () => {
-    try {
-      const text = storage.get(storageKeys.store);
-      if (text === undefined) return null;
-      const parsed: unknown = JSON.parse(text);
-      return isRecord(parsed) ? (parsed as unknown as StorageValue<StoreData>) : null;
-    } catch {
-      return null;
-    }
+    const text = storage.get(storageKeys.store);
+    syncedText = text;
+    const saved = text === undefined ? null : parsed(text);
+    return saved === null ? null : (saved as unknown as StorageValue<StoreData>);
   },
-  setItem: (_name, value) => storage.set(storageKeys.store, JSON.stringify(value)),
+  setItem: (_name, value) => {
+    if (!saving) return;
+    // Another tab's saved events win over this tab's older copy of them.
+    const others = othersSavedEvents();
+    let state = value.state;
+    if (others !== undefined) {
+      state = { ...state, savedEventsByUser: others };
+      takeSavedEvents(others);
+    }
+    const text = JSON.stringify({ ...value, state });
+    storage.set(storageKeys.store, text);
+    syncedText = text;
+  },
   removeItem: () => storage.delete(storageKeys.store),
 };

@@ -110,7 +110,10 @@ export interface AlumniOnboardingSlice extends AlumniOnboardingData {
 }
 
 export interface MyEventData {
-  /** Each user's saved events, newest first, by the user's e-mail (trimmed, lower case). */
+  /**
+   * Each user's saved events, newest first, by the user's e-mail (trimmed, lower case); under ""
+   * an older store's events whose user had signed out, until the next user signs in.
+   */
   savedEventsByUser: Record<string, CampusEvent[]>;
 }
 

@@ -160,3 +160,52 @@ describe('onboarding ownership', () => {
     expect(second.useStore.getState().user).toEqual({ 'user-email': 'dev@tolvane.edu' });
   });
 });
+
+describe('the signed-in slices restored at start', () => {
+  /** The last run ended without a log-out, with Ben's lists in the store. */
+  function afterBensRun(): Run {
+    const first = start();
+    const state = first.useStore.getState();
+    state.setUserData({ 'user-email': 'ben.alumni@tolvane.edu', 'user-firstname': 'Ben' });
+    state.setPictureUrl('http://pics/ben.png');
+    state.setAcquiredSkills([{ skill: 'sql' }]);
+    state.setAspiredRole(12);
+    storeOf(first).setState({
+      savedCourses: [{ courseId: 'C1' }, { courseId: 'C2' }],
+      recommendedCourses: [{ courseId: 'C3' }],
+      modulesInterested: [{ mod_code: 'CS1010' }],
+      loadStatus: { savedCourses: 'done' },
+    });
+    state.addSavedEvent({ EventId: 7 });
+    state.setAlumniSkills([{ skill: 'excel' }]);
+    return start(savedText(first));
+  }
+  const storeOf = (run: Run) => run.useStore as unknown as { setState: (partial: object) => void };
+
+  it('are cleared when someone else signs in, keeping what outlives a sign-out', () => {
+    const run = afterBensRun();
+    run.useStore.getState().setUserData({ 'user-email': 'ben.alumni+2@tolvane.edu' });
+
+    const state = run.useStore.getState();
+    expect(state.user).toEqual({ 'user-email': 'ben.alumni+2@tolvane.edu' });
+    expect([
+      state.savedCourses,
+      state.recommendedCourses,
+      state.acquiredSkills,
+      state.modulesInterested,
+    ]).toEqual([[], [], [], []]);
+    expect([state.aspiredRole, state.pictureUrl, state.loadStatus]).toEqual([null, null, {}]);
+    expect(state.savedEventsByUser).toEqual({ 'ben.alumni@tolvane.edu': [{ EventId: 7 }] });
+    expect(JSON.parse(savedText(run)).state.savedCourses).toEqual([]);
+  });
+
+  it('stay for the same user, who sees the last run’s lists until the loads answer', () => {
+    const run = afterBensRun();
+    run.useStore.getState().setUserData({ 'user-email': ' Ben.Alumni@tolvane.edu' });
+
+    const state = run.useStore.getState();
+    expect(state.savedCourses).toEqual([{ courseId: 'C1' }, { courseId: 'C2' }]);
+    expect(state.aspiredRole).toBe(12);
+    expect(state.alumniSkills).toEqual([{ skill: 'excel' }]);
+  });
+});

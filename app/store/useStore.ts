@@ -2,14 +2,23 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { registerSignedInReset } from '../utils/signedInReset';
-import { storageSchema } from '../utils/storageKeys';
+import { storage } from '../utils/storage';
+import { storageKeys, storageSchema } from '../utils/storageKeys';
 import { alumniOnboardingSlice } from './alumniOnboardingSlice';
 import { careerDomainSlice } from './careerDomainSlice';
 import { careerExplorationSlice } from './careerExplorationSlice';
 import { dashboardSlice } from './dashboardSlice';
 import { myEventSlice } from './myEventSlice';
 import { onboardingOwnerInitialState } from './onboardingOwner';
-import { restoreFields, savedFields, storeStorage } from './persistence';
+import {
+  othersSavedEvents,
+  pauseSaving,
+  registerSavedEventsIntake,
+  restoreFields,
+  savedFields,
+  storeStorage,
+  withoutSaving,
+} from './persistence';
 import { studentOnboardingSlice } from './studentOnboardingSlice';
 import type { StoreState } from './types';
 import { userSlice } from './userSlice';
@@ -40,9 +49,24 @@ export const useStore = create<StoreState>()(
   ),
 );
 
-registerSignedInReset(() => {
+registerSignedInReset(({ thisTabOnly }) => {
+  // The stored store is another tab's now: clearing this tab's copy must not overwrite it.
+  if (thisTabOnly) pauseSaving();
   const { deleteUser, deleteCareerExploration, deleteCareerDomain } = useStore.getState();
   deleteUser();
   deleteCareerExploration();
   deleteCareerDomain();
+});
+
+// Another tab's saved events replace this tab's copy; taking them in writes nothing back.
+function takeSavedEvents(lists: StoreState['savedEventsByUser']): void {
+  if (JSON.stringify(lists) === JSON.stringify(useStore.getState().savedEventsByUser)) return;
+  withoutSaving(() => useStore.setState({ savedEventsByUser: lists }));
+}
+
+registerSavedEventsIntake(takeSavedEvents);
+
+storage.onChangeElsewhere(storageKeys.store, () => {
+  const others = othersSavedEvents();
+  if (others !== undefined) takeSavedEvents(others);
 });

@@ -5,7 +5,9 @@ import { isRecord } from '../utils/isRecord';
 import { showToast } from '../utils/toast';
 import { trackAcquiredSkillsLoad } from './acquiredSkillsLoad';
 import { withLoadStatus } from './loadStatus';
-import { claimOnboarding } from './onboardingOwner';
+import { fileUnclaimedSavedEvents } from './myEventSlice';
+import { claimOnboarding, claimSignedInData } from './onboardingOwner';
+import { resumeSaving } from './persistence';
 import type { SkillEntry } from '../services/records';
 import type { SliceCreator, UserData, UserSlice } from './types';
 
@@ -31,8 +33,12 @@ function bustedPictureUrl(address: string | null | undefined): string | null {
 export const userSlice: SliceCreator<UserSlice> = (set, get) => ({
   ...userInitialState,
   setUserData: (record) => {
+    // The user who signs in owns what this tab saves from now on.
+    resumeSaving();
+    claimSignedInData(record['user-email'], get);
     claimOnboarding(record['user-email'], set, get);
     set({ user: record });
+    fileUnclaimedSavedEvents(set);
   },
   setPictureUrl: (address) => set({ pictureUrl: bustedPictureUrl(address) }),
   setUserSkillCount: (count) => set((state) => ({ user: { ...state.user, 'user-skill-count': count } })),

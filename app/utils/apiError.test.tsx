@@ -9,6 +9,7 @@ import { ServiceError } from '../services/http';
 import { useStore } from '../store';
 import { getApiErrorType, reportFailedAction, showApiError } from './apiError';
 import { navigationRef } from './navigationRef';
+import { sessionExpired } from './sessionExpired';
 import { storage } from './storage';
 import { storageKeys } from './storageKeys';
 
@@ -92,7 +93,7 @@ describe('getApiErrorType without a navigation container', () => {
 
   it('keeps the token and the data when the container is not ready', () => {
     signIn();
-    getApiErrorType(failure(403, { error: 'expired' }));
+    sessionExpired();
     expect(storage.get(storageKeys.token)).toBe('token-value');
     expect(useStore.getState().user).toEqual({ 'user-email': 'ana@tolvane.edu' });
   });
@@ -107,64 +108,22 @@ describe('getApiErrorType without a navigation container', () => {
   });
 });
 
-describe('sign-out on a refused token', () => {
-  it('a 401 that the HTTP layer did not take for the session’s end is the call’s own failure', async () => {
+describe('a 401 or a 403 that the HTTP layer did not take for the session’s end', () => {
+  it.each([
+    [401, ['{"error":"not yours"}']],
+    [403, []],
+  ])('a %s is the call’s own failure: the user stays signed in', async (status, toasts) => {
     renderApp();
     await screen.findByTestId('screen-Home');
     signIn();
 
-    act(() => {
-      expect(getApiErrorType(failure(401, { error: 'not yours' }))).toBeUndefined();
-    });
+    act(() => void getApiErrorType(failure(status, { error: 'not yours' })));
 
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(reset).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '{"error":"not yours"}' }));
+    expect(toast.mock.calls.map(([options]) => options?.text1)).toEqual(toasts);
     expect(storage.get(storageKeys.token)).toBe('token-value');
     expect(useStore.getState().user).toEqual({ 'user-email': 'ana@tolvane.edu' });
-  });
-
-  it.each([[403, 0]])(
-    '%s signs out to Auth with %s toast, clearing the session and the user slices',
-    async (status, toasts) => {
-      renderApp();
-      expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-      signIn();
-
-      act(() => {
-        getApiErrorType(failure(status, { error: 'expired' }));
-      });
-
-      expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
-      expect(screen.queryByTestId('screen-Home')).toBeNull();
-      expect(toast).toHaveBeenCalledTimes(toasts);
-      for (const key of SESSION_KEYS) expect(storage.contains(key)).toBe(false);
-      expect(storage.get(storageKeys.savedEmail)).toBe('ana@tolvane.edu');
-      const state = useStore.getState();
-      expect(state.user).toEqual({});
-      expect(state.aspiredRole).toBeNull();
-      expect(state.modulesTaken).toEqual([]);
-      expect(state.savedEventsByUser).toEqual({ 'ana@tolvane.edu': [{ EventId: 9 }] });
-    },
-  );
-
-  it('ends a storm of 403s on one sign-in stack with the data cleared', async () => {
-    renderApp();
-    await screen.findByTestId('screen-Home');
-    signIn();
-
-    act(() => {
-      for (let i = 0; i < 5; i++) getApiErrorType(failure(403, { error: `refused ${i}` }));
-    });
-
-    await screen.findByTestId('screen-Auth');
-    expect(toast).not.toHaveBeenCalled();
-    expect(reset).toHaveBeenCalledTimes(1);
-    const root = navigationRef.getRootState();
-    expect(root?.routes.map((route) => route.name)).toEqual(['Auth']);
-    expect(screen.getAllByTestId('screen-Auth')).toHaveLength(1);
-    expect(storage.contains(storageKeys.token)).toBe(false);
-    expect(useStore.getState().user).toEqual({});
   });
 });
 
@@ -180,18 +139,10 @@ describe('a failed action the user started', () => {
     ['a 500 with an empty body', failure(500, ''), [ACTION]],
     ['a fault of ours', new TypeError('x is undefined'), [ACTION]],
     ['a 500 with a body', failure(500, { error: 'boom' }), ['{"error":"boom"}']],
+    ['a 403 that did not end the session', failure(403, { error: 'Invalid API key' }), [ACTION]],
     ['a failure of a session already ended', new ServiceError('Signed out', undefined, true), []],
   ])('ends in one visible outcome on %s', (_label, error, texts) => {
     reportFailedAction(error, ACTION);
     expect(shown()).toEqual(texts);
-  });
-
-  it('adds nothing to the sign-out of a 403', async () => {
-    renderApp();
-    await screen.findByTestId('screen-Home');
-    signIn();
-    act(() => reportFailedAction(failure(403), ACTION));
-    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -27,21 +27,20 @@ interface Reaction {
   status: number;
   result: HttpError | undefined;
   toast: boolean;
-  signOut: boolean;
 }
 
 // Tried in this order; the first status that the answer or the failure itself carries decides.
-// A 401 ends the session only where the request carried the user's token, and the HTTP layer
-// decides that (the failure then comes marked `sessionEnded`): any other 401 is the call's own.
+// A 401 or a 403 ends the session only for a request made in the session, and the HTTP layer
+// decides that (the failure then comes marked `sessionEnded`): any other is the call's own.
 const reactions: Reaction[] = [
-  { status: 504, result: httpError.timeout, toast: true, signOut: false },
-  { status: 500, result: httpError.internalServerError, toast: true, signOut: false },
-  { status: 400, result: httpError.badRequest, toast: true, signOut: false },
-  { status: 401, result: undefined, toast: true, signOut: false },
-  { status: 403, result: httpError.unauthorized, toast: false, signOut: true },
-  { status: 404, result: httpError.notFound, toast: true, signOut: false },
-  { status: 415, result: httpError.unsupportedMediaType, toast: true, signOut: false },
-  { status: 418, result: httpError.redirecting, toast: true, signOut: false },
+  { status: 504, result: httpError.timeout, toast: true },
+  { status: 500, result: httpError.internalServerError, toast: true },
+  { status: 400, result: httpError.badRequest, toast: true },
+  { status: 401, result: undefined, toast: true },
+  { status: 403, result: httpError.unauthorized, toast: false },
+  { status: 404, result: httpError.notFound, toast: true },
+  { status: 415, result: httpError.unsupportedMediaType, toast: true },
+  { status: 418, result: httpError.redirecting, toast: true },
 ];
 
 /** What the standard reaction did: its result, and whether the user saw or heard anything. */
@@ -59,8 +58,7 @@ function react(error: unknown): { result: HttpError | undefined; told: boolean }
 
   const data = hasBody(response?.data) ? response?.data : failure.data;
   const shown = reaction.toast && showBody(data);
-  if (reaction.signOut) sessionExpired();
-  return { result: reaction.result, told: shown || reaction.signOut };
+  return { result: reaction.result, told: shown };
 }
 
 /** Whether the failure's answer, or the failure itself, has one of these statuses. */
@@ -74,7 +72,7 @@ export function hasStatus(error: unknown, ...statuses: number[]): boolean {
 export const isRefusal = (error: unknown): boolean =>
   !(isRecord(error) && error.sessionEnded === true) && hasStatus(error, 401, 403);
 
-/** The one reaction to a failed request: a toast of the server's body, or a sign-out on a 403. */
+/** The one reaction to a failed request: a toast of the server's body, where its status has one. */
 export function getApiErrorType(error: unknown): HttpError | undefined {
   return react(error).result;
 }

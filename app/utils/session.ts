@@ -57,3 +57,11 @@ export function removeUserData(): void {
   // React batches the three slice resets into one redraw.
   resetSignedInSlices();
 }
+
+/**
+ * Forgets the signed-in user in this tab alone: another tab has signed out or in, so the stored
+ * keys and the saved store are that tab's and stay as they are.
+ */
+export function forgetUserInThisTab(): void {
+  resetSignedInSlices({ thisTabOnly: true });
+}

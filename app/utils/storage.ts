@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { getStorageEncryptionKey } from '../platform/storageKey';
+import { watchStoredKey } from '../platform/storageWatch';
 import { storageSchema, type StorageName, type StorageValue } from './storageKeys';
 
 const STORAGE_ID = 'tolvane-kivora-storage';
@@ -19,4 +20,7 @@ export const storage = {
   delete: (name: StorageName): void => {
     mmkv.remove(storageSchema[name].key);
   },
+  /** Calls `listener` when another tab of the browser changes or removes the key. */
+  onChangeElsewhere: (name: StorageName, listener: () => void): (() => void) =>
+    watchStoredKey(STORAGE_ID, storageSchema[name].key, listener),
 };

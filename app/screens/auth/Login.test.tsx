@@ -178,7 +178,8 @@ describe('the sign-in road', () => {
     api.onGet(DCE).reply(200, dce);
     // The terms flag must be written by the road itself, so start without it.
     await renderLogin();
-    useStore.setState({ aspiredRole: 99 });
+    // Restored from this user's last run: the road into the onboarding leaves it as it was.
+    useStore.setState({ aspiredRole: 99, user: { 'user-email': 'ben.alumni@tolvane.edu' } });
     fireEvent.press(screen.getByLabelText('Agree to Terms & Conditions'));
     await fillAndSubmit('ben.alumni@tolvane.edu', 'kivora-demo');
 

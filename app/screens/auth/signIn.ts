@@ -69,9 +69,10 @@ function keepUser(user: UserRecord & { 'user-token': string | number }, type: st
     userType: type,
     plid: plid !== null && plid !== undefined ? String(plid) : undefined,
   });
-  state.setPictureUrl(user['user-pictureurl']);
   const { 'user-firebase-ids': _ids, 'skill-categories': _categories, ...kept } = user;
+  // First: it clears what the store holds of another user before anything of this one goes in.
   state.setUserData(kept);
+  state.setPictureUrl(user['user-pictureurl']);
 }
 
 /** Ends the road where the user lands; from there on the screens own the session. */

@@ -5,7 +5,10 @@ import { api, requests } from '../../../jest/harness';
 import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert.types';
+import { handOverSession } from '../../services/sessionGuard';
 import { useStore } from '../../store';
+import { storage } from '../../utils/storage';
+import { storageKeys } from '../../utils/storageKeys';
 import { startCvDrop, type CvDrop } from './cvDrop';
 
 const DROP = `${settings.fairUrl}/api/events/ostrel_cv_drop`;
@@ -37,6 +40,9 @@ beforeEach(() => {
   toast.mockClear();
   openUploadCv.mockClear();
   useStore.setState({ user: { 'user-email': EMAIL, 'user-cv-uploaded': true } });
+  // Signed in: a drop names the user, so it goes out only in this tab's session.
+  storage.set(storageKeys.token, 'tok');
+  handOverSession();
 });
 
 const paths = [

@@ -103,10 +103,12 @@ describe('Event tab', () => {
 
   it('shows an event whose date cannot be read, with its date as sent, and cuts a long heading', async () => {
     const long = 'Careers '.repeat(40).trim();
-    api.onGet(FEED).reply(200, [
-      ...feed,
-      { EventId: 'X1', EventTitle: 'Open House', Category: long, Date: 'Spring, date to follow' },
-    ]);
+    api
+      .onGet(FEED)
+      .reply(200, [
+        ...feed,
+        { EventId: 'X1', EventTitle: 'Open House', Category: long, Date: 'Spring, date to follow' },
+      ]);
     renderScreen(Event, { in: 'StudentTab', route: 'Event' });
 
     const card = await screen.findByTestId('event-X1');

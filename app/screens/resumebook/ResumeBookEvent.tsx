@@ -89,10 +89,7 @@ export default function ResumeBookEvent({ navigation }: AlumniTabScreenProps<'Re
           </>
         )}
         {/* The employer search needs only the event id, so it opens also when the detail failed. */}
-        <Button
-          label="Get Started"
-          onPress={() => navigation.navigate('ResumeBookEmployerSearch')}
-        />
+        <Button label="Get Started" onPress={() => navigation.navigate('ResumeBookEmployerSearch')} />
       </View>
     </Screen>
   );

@@ -17,6 +17,9 @@ const EXTENSIONS: Record<string, string> = {
 const phone = {
   /** The server's status for every download. */
   status: 200,
+  /** The server's body for an error status, and its type. */
+  errorBody: '',
+  errorType: 'application/json',
   /** Whether an installed app opens the document's type. */
   viewer: true,
   /** Files by path. */
@@ -25,6 +28,8 @@ const phone = {
   mediaStore: new Map<string, string>(),
   reset() {
     this.status = 200;
+    this.errorBody = '';
+    this.errorType = 'application/json';
     this.viewer = true;
     this.files.clear();
     this.mediaStore.clear();
@@ -52,7 +57,8 @@ const fetchFile = jest.fn(async (_method: string, url: string, _headers?: Record
   }
   // A plain download writes whatever the server answers into the file.
   if (path) phone.files.add(path);
-  return { path: () => path ?? '', info: () => ({ status: phone.status, headers: {}, rnfbEncode: 'path' }) };
+  const headers = succeeded() ? {} : { 'Content-Type': phone.errorType };
+  return { path: () => path ?? '', info: () => ({ status: phone.status, headers, rnfbEncode: 'path' }) };
 });
 
 // Shows a document: the options menu the legacy alias also stands for, resolving once it shows.
@@ -71,6 +77,11 @@ const blobUtil = {
   fs: {
     dirs,
     exists: jest.fn(async (path: string) => phone.files.has(path)),
+    // Only an error answer's file is read, for its body.
+    readFile: jest.fn(async (path: string, _encoding: string) => {
+      if (!phone.files.has(path)) throw new Error(`ENOENT: No such file ('${path}')`);
+      return phone.errorBody;
+    }),
     unlink: jest.fn(async (path: string) => {
       phone.files.delete(path);
     }),

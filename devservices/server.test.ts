@@ -164,6 +164,21 @@ describe('career readiness', () => {
   });
 });
 
+describe('searches', () => {
+  // The app searches also for an empty text; like the job and course searches, it is no error.
+  test.each([
+    ['python', ['CS1010', 'CS3244']],
+    ['  ', []],
+    ['', []],
+  ])('a module search for %j answers 200 with the modules that teach it', async (skill, codes) => {
+    const { token } = await signIn('ana.student@tolvane.edu');
+    const answer = await json(`${WS}/gorvel/search/moduleBySkills`, { 'user-token': token, skill });
+    expect(answer.status).toBe(200);
+    const found = (await answer.json()).map((module: { modCode: string }) => module.modCode);
+    expect(found).toEqual(codes.length ? expect.arrayContaining(codes) : []);
+  });
+});
+
 describe('refusals', () => {
   test.each([
     ['path', () => fetch(`${base}${WS}/users/getNotificationList/not-a-token`)],

@@ -144,3 +144,43 @@ test('a photo the gateway refuses says so, and the step goes on without it', asy
   await expect(page.getByTestId('screen-ChooseCurrentRole')).toBeVisible();
   expect((await services.state('cara.alumni')).pictureUrl).not.toContain('/pictures/avatars/');
 });
+
+test('after every skill is removed, "Looks good to me" is answered next, not after the removal toasts', async ({
+  page,
+  services,
+}) => {
+  // Every toast text in the order it came on screen.
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownToasts: shown });
+    new MutationObserver(() => {
+      const toast = document.querySelector('[data-testid^="toast-"]:not([aria-hidden="true"])');
+      const text = toast?.textContent ?? '';
+      if (text && text !== shown.at(-1)) shown.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  const shownToasts = () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+
+  await signInAs(page, services, 'cara.alumni');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await choose(page, 'current-role-picker', 'data', 'Data Analyst');
+  await page.getByRole('button', { name: 'Next' }).click();
+  const step = page.getByTestId('screen-VerifySkills');
+  await expect(step).toBeVisible();
+
+  const chips = step.getByRole('button', { name: /^Remove / });
+  await expect(chips).toHaveCount(9);
+  for (let left = 9; left > 0; left -= 1) {
+    await chips.first().click();
+    await expect(chips).toHaveCount(left - 1);
+  }
+  const before = (await shownToasts()).length;
+
+  await step.getByRole('button', { name: 'Looks good to me' }).click();
+  const warning = 'You need to have at least one skill.';
+  await expect.poll(async () => (await shownToasts()).at(-1)).toBe(warning);
+  // Next after the press, or after at most the last removal's line: no backlog of removals.
+  const after = (await shownToasts()).slice(before);
+  expect(after.length).toBeLessThanOrEqual(2);
+  expect(after.at(-1)).toBe(warning);
+});

@@ -133,3 +133,33 @@ test('a submission answered 500 says so, keeps the answers, and a second press s
   expect(sent).toHaveLength(2);
   expect(JSON.parse(sent[1])).toEqual(JSON.parse(sent[0]));
 });
+
+test('answers taken with a result that does not come: the result loads on another try, the answers go once', async ({
+  page,
+  services,
+}) => {
+  await services.override({
+    method: 'GET',
+    path: '/partner/plapi/v1/partners/assessments/results/:id',
+    status: 500,
+    times: 1,
+  });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/submit-assessment')) sent.push(request.url());
+  });
+  await signInAs(page, services, 'ana.student');
+  await openFromAccountRow(page);
+  await page.getByTestId('pl-intro-next').click();
+  await answerEveryQuestion(page);
+
+  const quiz = visible(page, 'PLQuiz');
+  const notice = quiz.getByTestId('load-failure');
+  await expect(
+    notice.getByText('Your answers were submitted, but your result could not be loaded.'),
+  ).toBeVisible();
+  await expect(quiz.getByRole('button', { name: 'Finish and Submit', exact: true })).toHaveCount(0);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(visible(page, 'PLScore').getByTestId('pl-score')).toHaveText('100');
+  expect(sent).toHaveLength(1);
+});

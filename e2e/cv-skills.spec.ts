@@ -127,3 +127,18 @@ test('the skills blueprint downloads as a Word document under the user’s name'
     expect.objectContaining({ action: 'export cv', detail: 'cv name: Ben-Skills-Blueprint' }),
   );
 });
+
+test('a blueprint refused with a 401 shows the server’s word, then Login', async ({ page, services }) => {
+  await services.override({
+    method: 'GET',
+    path: '/backend/webresources/gorvel/exportSkillBlueprint/:token',
+    status: 401,
+    body: { message: 'Your session has expired' },
+    times: 1,
+  });
+  await openHome(page, services);
+  await openFromAccount(page, 'Export your skills blueprint', 'ExportSkillsBlueprint');
+  await page.getByRole('button', { name: 'Export skills blueprint' }).click();
+  await expect(page.getByText('{"message":"Your session has expired"}')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+});

@@ -111,6 +111,10 @@ for (const [answer, failure] of [
       failed.getByText('Could not load Tolvane events right now. Please try again later.'),
     ).toBeVisible();
     await expect(tab.getByText('There is no Tolvane event at this time.')).toHaveCount(0);
+    // The notice alone says it: no toast repeats the sentence.
+    await expect(
+      page.getByText('Could not load Tolvane events right now. Please try again later.'),
+    ).toHaveCount(1);
     await expect(tab.getByText('You don’t have any saved event')).toBeVisible();
     await expect(tab.getByLabel('Career Resources')).toBeVisible();
 

@@ -3,8 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openLogin, signInAs, submitLogin, test } from './fixtures';
+import { scopeRequests } from './scopedRequests';
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
+const FEED = '/events/osmer/calendar/events/all-events';
 
 /** Refuses the next `times` fetches of code files whose name starts with `name` (all when absent). */
 async function refuseChunks(page: Page, name: string | null, times?: number) {
@@ -47,4 +49,56 @@ test('with every code file refused for a moment, the error card shows and the ap
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.getByTestId('tab-Account').click();
   await expect(page.getByTestId('screen-Account')).toBeVisible();
+});
+
+/** Counts the fetches of one code file that were refused and that came. */
+function watchChunk(page: Page, name: string) {
+  const seen = { refused: 0, loaded: 0 };
+  const isIt = (url: string) => new URL(url).pathname.split('/').pop()?.startsWith(`${name}-`) === true;
+  page.on('requestfailed', (request) => {
+    if (isIt(request.url())) seen.refused += 1;
+  });
+  page.on('response', (response) => {
+    if (isIt(response.url()) && response.ok()) seen.loaded += 1;
+  });
+  return seen;
+}
+
+test('a skeleton whose pulse was refused stays still instead of failing, and the next one loads the pulse', async ({
+  page,
+  services,
+}) => {
+  const pulse = watchChunk(page, 'SkeletonPulse');
+  await refuseChunks(page, 'SkeletonPulse', 1);
+  await scopeRequests(page, services, [`${FEED}*`]);
+  await services.override({ method: 'GET', path: FEED, delayMs: 1500, times: 1 });
+
+  await signInAs(page, services, 'ana.student');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(() => pulse.refused).toBe(1);
+  await expect(page.getByText('Oops something went wrong.')).toHaveCount(0);
+
+  // The Event tab's skeleton, while its feed is slow, asks for the pulse again.
+  await page.getByTestId('tab-Event').click();
+  await expect.poll(() => pulse.loaded).toBeGreaterThan(0);
+  await expect(page.getByTestId('screen-Event').last().getByText('Recruitment Talks')).toBeVisible();
+  await expect(page.getByText('Oops something went wrong.')).toHaveCount(0);
+});
+
+test('a detail whose HTML renderer was refused once draws its text at the next showing', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, services, 'ben.alumni');
+  const firstJob = page.getByTestId('recommended-jobs').getByRole('button').first();
+  await expect(firstJob).toBeVisible();
+  await refuseChunks(page, 'HtmlRenderer', 1);
+  await firstJob.click();
+  await sendErrorReport(page);
+
+  await submitLogin(page, services.email('ben.alumni'));
+  await firstJob.click();
+  const detail = page.getByTestId('screen-JobDetail');
+  await expect(detail.getByText('What you will do').first()).toBeVisible();
+  await expect(page.getByText('Oops something went wrong.')).toHaveCount(0);
 });

@@ -114,6 +114,13 @@ test('a readiness chip searches modules by its skill, and a module found is mark
   await expect(search.getByTestId('module-search-field')).toHaveValue('sql');
   await expect(search.getByText('Total 2 results found for sql', { exact: true })).toBeVisible();
   await expect(row(search, 'BT2102', 'Data Management and Visualisation')).toBeVisible();
+  // An empty search is no failure: the empty picture, not the failure notice.
+  await search.getByTestId('module-search-field').fill('');
+  await search.getByTestId('module-search-field').press('Enter');
+  await expect(search.getByTestId('module-search-empty')).toBeVisible();
+  await expect(search.getByText('The modules could not be loaded.')).toHaveCount(0);
+  await search.getByTestId('module-search-field').fill('sql');
+  await search.getByTestId('module-search-field').press('Enter');
   await row(search, 'CS2102', 'Database Systems').click();
 
   const detail = visible(page, 'ModuleDetail');

@@ -33,7 +33,7 @@ test('resume book: filter employers, drop the CV once, and see it recorded', asy
 
 const failedEvents = [
   {
-    name: 'an event that could not be loaded says so, keeps Get Started off, and loads on another try',
+    name: 'an event that could not be loaded says so, still leads on to the employers, and loads on another try',
     answer: { status: 502, body: '<html><body>Bad gateway</body></html>' },
   },
   {
@@ -59,7 +59,10 @@ for (const { name, answer } of failedEvents) {
     await expect(failed.getByText('The resume book event could not be loaded.')).toBeVisible();
     await expect(event.getByText('Event Title')).toHaveCount(0);
     await expect(event.getByText('Event Message')).toHaveCount(0);
-    await expect(event.getByLabel('Get Started')).toBeDisabled();
+    await event.getByLabel('Get Started').click();
+    const search = page.getByTestId('screen-ResumeBookEmployerSearch');
+    await expect(search.getByLabel('Kestrel Aerospace')).toBeVisible();
+    await search.getByRole('button', { name: 'Go back' }).click();
 
     await failed.getByLabel('Try again').click();
     await expect(event.getByText('Spring Resume Book 2026')).toBeVisible();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { caseTwins, importCycles, twoWayAreas, valueImports } from './check-code-shape';
+import { bareLazyUses, caseTwins, importCycles, twoWayAreas, valueImports } from './check-code-shape';
 
 describe('the code shape check', () => {
   it('finds modules that differ only by case, whatever their suffixes', () => {
@@ -51,5 +51,17 @@ describe('the code shape check', () => {
       ['app/screens/jobs/Jobs.tsx', ['app/screens/jobs/JobCard.tsx']],
     ]);
     expect(twoWayAreas(graph)).toEqual(['account <-> onboarding']);
+  });
+
+  it.each([
+    ["import { lazy, Suspense } from 'react';\nconst A = lazy(() => import('./A'));", [1]],
+    ["import { lazy as later } from 'react';", [1]],
+    ["import React from 'react';\nconst A = React.lazy(() => import('./A'));", [2]],
+    ["import * as React from 'react';\ntype L = typeof React.lazy;", [2]],
+    ["import { lazyPart } from '../utils/lazyPart';\nconst A = lazyPart(() => import('./A'));", []],
+    ['const lazy = (x: number) => x;\nlazy(1);', []],
+    ["import { lazy } from 'some-other-library';", []],
+  ])("finds React's lazy in %j on the lines %j", (text, lines) => {
+    expect(bareLazyUses('x.tsx', text)).toEqual(lines);
   });
 });

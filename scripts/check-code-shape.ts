@@ -3,7 +3,9 @@
  * - no two modules whose names differ only by letter case (on the case-insensitive disks of
  *   macOS and Windows an import can open the other one);
  * - no cycle of static value imports (type-only imports and lazy `import()` do not run at load);
- * - no two areas of app/screens importing each other (what both use lives in components or utils).
+ * - no two areas of app/screens importing each other (what both use lives in components or utils);
+ * - no React `lazy` outside the one helper that loads afresh after a failure (a bare `lazy` keeps
+ *   a refused code file failed until the page reloads).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -69,6 +71,45 @@ export function valueImports(fileName: string, text: string): string[] {
     }
   }
   return found.filter((specifier) => specifier.startsWith('.'));
+}
+
+/** The one module that may call React's `lazy`. */
+export const LAZY_HELPER = 'app/utils/lazyPart.tsx';
+
+/**
+ * Lines (from 1) where a file takes React's `lazy`: imports it by name (under any alias) or reads
+ * it off the React object (`React.lazy`).
+ */
+export function bareLazyUses(fileName: string, text: string): number[] {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const lines: number[] = [];
+  const lineOf = (node: ts.Node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isImportDeclaration(node) &&
+      (node.moduleSpecifier as ts.StringLiteral).text === 'react' &&
+      node.importClause?.namedBindings &&
+      ts.isNamedImports(node.importClause.namedBindings)
+    ) {
+      for (const element of node.importClause.namedBindings.elements) {
+        if ((element.propertyName ?? element.name).text === 'lazy') lines.push(lineOf(element));
+      }
+    } else if (
+      (ts.isPropertyAccessExpression(node) &&
+        node.name.text === 'lazy' &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === 'React') ||
+      (ts.isQualifiedName(node) &&
+        node.right.text === 'lazy' &&
+        ts.isIdentifier(node.left) &&
+        node.left.text === 'React')
+    ) {
+      lines.push(lineOf(node));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return lines;
 }
 
 const candidates = (base: string): string[] =>
@@ -168,8 +209,18 @@ function main(): void {
     console.error(`Screen areas import each other: ${pair}`);
   }
 
+  for (const file of files) {
+    if (relative(file) === LAZY_HELPER) continue;
+    for (const line of bareLazyUses(file, fs.readFileSync(file, 'utf8'))) {
+      failed = true;
+      console.error(`React's lazy outside ${LAZY_HELPER}: ${relative(file)}:${line} (load through lazyPart)`);
+    }
+  }
+
   if (failed) process.exit(1);
-  console.log(`Code shape: ${files.length} files, no case twins, no import cycle, no two-way areas.`);
+  console.log(
+    `Code shape: ${files.length} files, no case twins, no import cycle, no two-way areas, no bare lazy.`,
+  );
 }
 
 if (require.main === module) main();

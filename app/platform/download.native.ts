@@ -3,6 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { isRecord } from '../utils/isRecord';
 import {
+  answerBody,
   DownloadFailed,
   downloadFailure,
   failedStatus,
@@ -25,9 +26,24 @@ async function storagePermitted(): Promise<boolean> {
   return answers[WRITE_EXTERNAL_STORAGE] === granted && answers[READ_EXTERNAL_STORAGE] === granted;
 }
 
-function checkAnswer(response: { info?: () => { status?: unknown } | undefined }): void {
-  const status = failedStatus(response.info?.()?.status);
-  if (status !== undefined) throw new DownloadFailed(`Download failed with status code ${status}`, status);
+type Answer = { info?: () => { status?: unknown; headers?: unknown } | undefined };
+
+const contentTypeOf = (headers: unknown): unknown =>
+  isRecord(headers)
+    ? Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1]
+    : undefined;
+
+/** Refuses an error answer, with its body when the file it was written to can be read. */
+async function checkAnswer(response: Answer, path?: string): Promise<void> {
+  const info = response.info?.();
+  const status = failedStatus(info?.status);
+  if (status === undefined) return;
+  const body = path ? await ReactNativeBlobUtil.fs.readFile(path, 'utf8').catch(() => '') : '';
+  throw new DownloadFailed(
+    `Download failed with status code ${status}`,
+    status,
+    answerBody(typeof body === 'string' ? body : '', contentTypeOf(info?.headers)),
+  );
 }
 
 /** Shows the saved file in an app that views its type; "unopened" when the phone has none. */
@@ -65,7 +81,7 @@ async function saveOnOlderAndroid(download: DocumentDownload): Promise<Saved> {
       path,
     },
   }).fetch('GET', download.url, { 'Cache-Control': 'no-store' });
-  checkAnswer(response);
+  await checkAnswer(response);
   download.onSaved?.('viewer');
   return openOnAndroid(path, download.mimeType);
 }
@@ -82,7 +98,7 @@ async function saveOnAndroid(download: DocumentDownload): Promise<Saved> {
     const response = await ReactNativeBlobUtil.config({ fileCache: true, path }).fetch('GET', download.url, {
       'Cache-Control': 'no-store',
     });
-    checkAnswer(response);
+    await checkAnswer(response, path);
     address = await MediaCollection.copyToMediaStore(
       { name: download.title, parentFolder: download.folder, mimeType: download.mimeType },
       'Download',
@@ -105,7 +121,7 @@ async function saveOnIos(download: DocumentDownload): Promise<Saved> {
     indicator: true,
   }).fetch('GET', download.url);
   try {
-    checkAnswer(response);
+    await checkAnswer(response, path);
   } catch (error) {
     // An error page is no document: it is not left behind under the document's name.
     await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);

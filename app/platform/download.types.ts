@@ -35,11 +35,25 @@ const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/\S*/gi;
  */
 export class DownloadFailed extends Error {
   readonly status?: number;
+  /** The error answer's body, when it could be read: a session's end shows it, as for any call. */
+  readonly data?: unknown;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, data?: unknown) {
     super(message.replace(ADDRESS, 'the address').trim() || 'Download failed');
     this.name = 'DownloadFailed';
     this.status = status;
+    if (data !== undefined) this.data = data;
+  }
+}
+
+/** An error answer's body as the HTTP clients read one: JSON when its type says so, else its text. */
+export function answerBody(text: string, contentType: unknown): unknown {
+  if (text === '') return undefined;
+  if (typeof contentType !== 'string' || !contentType.includes('json')) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }
 

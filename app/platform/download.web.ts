@@ -1,4 +1,4 @@
-import { DownloadFailed, downloadFailure, type DownloadDocument } from './download.types';
+import { answerBody, DownloadFailed, downloadFailure, type DownloadDocument } from './download.types';
 
 // Long enough for the browser to have started reading the file.
 const RELEASE_AFTER_MS = 60_000;
@@ -8,7 +8,12 @@ export const downloadDocument: DownloadDocument = async (download) => {
   try {
     const answer = await fetch(download.url, { method: 'GET', cache: 'no-store' });
     if (!answer.ok) {
-      throw new DownloadFailed(`Download failed with status code ${answer.status}`, answer.status);
+      const body = await answer.text().catch(() => '');
+      throw new DownloadFailed(
+        `Download failed with status code ${answer.status}`,
+        answer.status,
+        answerBody(body, answer.headers.get('content-type')),
+      );
     }
     const file = new Blob([await answer.blob()], { type: download.mimeType });
     const address = URL.createObjectURL(file);

@@ -59,18 +59,22 @@ describe('grouping', () => {
 });
 
 describe('ordering around yesterday at this time', () => {
-  it('puts coming events soonest first, then past ones most recent first, and drops the rest', () => {
+  it('puts coming events soonest first, then past ones most recent first, then those it cannot date', () => {
     expect(
       ids([
         event('past-far', 'W', '2025-03-01T10:00:00'),
+        event('unreadable', 'W', 'next week'),
         event('tomorrow', 'W', '2025-03-11T09:00:00'),
         event('earlier-today', 'W', '2025-03-10T08:00:00'),
         event('two-days-ago', 'W', '2025-03-08T12:00:00'),
         event('at-cut-off', 'W', '2025-03-09T12:00:00'),
-        event('unreadable', 'W', 'next week'),
+        { EventId: 'undated', Category: 'W' },
         event('yesterday-late', 'W', '2025-03-09T18:00:00'),
       ])?.[0],
-    ).toEqual(['W', ['yesterday-late', 'earlier-today', 'tomorrow', 'two-days-ago', 'past-far']]);
+    ).toEqual([
+      'W',
+      ['yesterday-late', 'earlier-today', 'tomorrow', 'two-days-ago', 'past-far', 'unreadable', 'undated'],
+    ]);
   });
 });
 

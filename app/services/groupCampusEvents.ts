@@ -9,14 +9,20 @@ const otherCategories = [OTHER_OPPORTUNITIES, 'Others', ''];
 
 const categoryOf = (event: CampusEvent): string => event.Category ?? '';
 
-/** Coming events soonest first, then past events most recent first; undated ones drop out. */
+/**
+ * Coming events soonest first, then past events most recent first, then, in feed order, those
+ * whose date cannot be read: they still show, with their date as sent.
+ */
 function orderAround(events: CampusEvent[], cutOff: Dayjs): CampusEvent[] {
-  const dated = events
-    .map((event) => ({ event, date: dayjs(event.Date) }))
-    .filter(({ event, date }) => event.Date !== undefined && event.Date !== null && date.isValid());
+  const read = events.map((event) => ({
+    event,
+    date: event.Date === undefined || event.Date === null ? undefined : dayjs(event.Date),
+  }));
+  const dated = read.flatMap(({ event, date }) => (date?.isValid() ? [{ event, date }] : []));
+  const unread = read.filter(({ date }) => !date?.isValid()).map(({ event }) => event);
   const coming = dated.filter(({ date }) => date.isAfter(cutOff)).sort((a, b) => a.date.diff(b.date));
   const past = dated.filter(({ date }) => date.isBefore(cutOff)).sort((a, b) => b.date.diff(a.date));
-  return [...coming, ...past].map(({ event }) => event);
+  return [...coming, ...past].map(({ event }) => event).concat(unread);
 }
 
 /** Groups the feed by category, the two fixed sections last, each ordered around yesterday at this time. */

@@ -6,6 +6,7 @@ import { storageKeys } from '../utils/storageKeys';
 import { getPLAssessment } from './getPLAssessment';
 import { getPLAssessmentResult } from './getPLAssessmentResult';
 import { httpClient } from './http';
+import { AssessmentResultNotFetched } from './partner';
 import { submitPLAssessment } from './submitPLAssessment';
 
 const mock = new MockAdapter(httpClient);
@@ -112,6 +113,31 @@ describe('result and submission', () => {
       ['post', `${P}/submit-assessment`, 'L1'],
       ['get', `${P}/results/33`, 'L1'],
     ]);
+  });
+
+  it('tells a result that did not come from answers that were not taken, and asks for the same result again', async () => {
+    storage.set(storageKeys.plid, 'L1');
+    storage.set(storageKeys.plAssessmentId, '33');
+    mock.onPost(`${P}/submit-assessment`).reply(() => {
+      storage.set(storageKeys.plAssessmentId, '34');
+      return [200, { ok: true }];
+    });
+    mock.onGet(`${P}/results/33`).replyOnce(500, '').onGet(`${P}/results/33`).reply(200, result);
+    const failure = await submitPLAssessment({ data: { responses: [], session: 4 } }).catch((e) => e);
+    expect(failure).toBeInstanceOf(AssessmentResultNotFetched);
+    await expect((failure as AssessmentResultNotFetched).fetchResult()).resolves.toEqual(result);
+    expect(sent()).toEqual([
+      ['post', `${P}/submit-assessment`, 'L1'],
+      ['get', `${P}/results/33`, 'L1'],
+      ['get', `${P}/results/33`, 'L1'],
+    ]);
+  });
+
+  it('a submission refused is no missing result', async () => {
+    mock.onPost(`${P}/submit-assessment`).reply(400, { error: 'Unknown assessment session' });
+    const failure = await submitPLAssessment({ data: { responses: [], session: 4 } }).catch((e) => e);
+    expect(failure).not.toBeInstanceOf(AssessmentResultNotFetched);
+    expect(failure.response.status).toBe(400);
   });
 
   it('without a stored learner id uses the one the quiz was fetched with', async () => {

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import type { AssessmentResult } from './assessmentRecords';
 import { storage } from '../utils/storage';
 import { storageKeys } from '../utils/storageKeys';
 
@@ -22,3 +23,20 @@ function storedAssessmentId(): number {
 }
 
 export const resultUrl = (): string => `${PL_ASSESSMENT_RESULT_URL}/${storedAssessmentId()}`;
+
+/**
+ * The partner took the answers, but the result that follows could not be fetched. The partner
+ * holds the score and refuses the same answers a second time, so they must not be sent again:
+ * `fetchResult` asks for that result once more, of the same assessment and learner.
+ */
+export class AssessmentResultNotFetched extends Error {
+  readonly cause: unknown;
+  readonly fetchResult: () => Promise<AssessmentResult>;
+
+  constructor(cause: unknown, fetchResult: () => Promise<AssessmentResult>) {
+    super(cause instanceof Error ? cause.message : 'The assessment result could not be fetched');
+    this.name = 'AssessmentResultNotFetched';
+    this.cause = cause;
+    this.fetchResult = fetchResult;
+  }
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Toaster } from '../components/common/ToastView';
-import { showToast } from './toast';
+import { SHORTEST_SHOW_MS, showToast } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -68,6 +68,46 @@ describe('toasts that come while another shows', () => {
     expect(screen.getByText('Error on login - ServiceError')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Error on login - ServiceError')).toBeNull();
+  });
+});
+
+describe('a burst of toasts', () => {
+  it('lets the newest in once the one on show has been up a moment, and drops those it overtook', () => {
+    render(<Toaster />);
+    act(() => {
+      showToast({ text: '{"error":"down"}', type: 'error', timeout: 5000 });
+      showToast({ text: 'Python successfully removed.', timeout: 1000 });
+      showToast({ text: 'You need to have at least one skill.', type: 'warning', timeout: 1000 });
+    });
+    act(() => jest.advanceTimersByTime(SHORTEST_SHOW_MS - 1));
+    expect(screen.getByText('{"error":"down"}')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('You need to have at least one skill.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('You need to have at least one skill.')).toBeNull();
+    expect(screen.queryByText('Python successfully removed.')).toBeNull();
+  });
+
+  it('a toast after that moment replaces the one on show at once', () => {
+    render(<Toaster />);
+    act(() => showToast({ text: 'First', timeout: 3000 }));
+    act(() => jest.advanceTimersByTime(SHORTEST_SHOW_MS));
+    act(() => showToast({ text: 'Second', timeout: 3000 }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    // The replaced toast's own end does not cut the new one short.
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('a repeat of the toast on show is not shown again after it', () => {
+    render(<Toaster />);
+    act(() => showToast({ text: 'Saved', timeout: 3000 }));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => showToast({ text: 'Saved', timeout: 3000 }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Saved')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Saved')).toBeNull();
   });
 });
 

@@ -10,37 +10,48 @@ export interface ToastOptions {
   timeout?: number;
 }
 
-type QueuedToast = Required<ToastOptions>;
+type ShownToast = Required<ToastOptions>;
 
-// The host draws one toast at a time and would replace the one showing, so a toast that
-// comes while another shows waits its turn: a server's error is not wiped by the next line.
-const waiting: QueuedToast[] = [];
-let showing: QueuedToast | undefined;
-let guard: ReturnType<typeof setTimeout> | undefined;
+/**
+ * How long a toast stays before a newer one takes its place: long enough to catch a server's
+ * error before the next line, and the longest a new toast ever waits.
+ */
+export const SHORTEST_SHOW_MS = 1000;
+
+// The host draws one toast at a time. A new toast replaces the one on show once that has been
+// up for the shortest time; until then the newest waits alone, so nothing queues up behind a
+// burst (nine removals, then the line that answers the press).
+let showing: { toast: ShownToast; since: number } | undefined;
+let waiting: ShownToast | undefined;
+let turn: ReturnType<typeof setTimeout> | undefined;
+let ends: ReturnType<typeof setTimeout> | undefined;
 let hosts = 0;
 
-/** Pause between one toast leaving and the next coming in. */
-const TURN_GAP_MS = 250;
+const same = (a: ShownToast, b: ShownToast | undefined) => b?.text === a.text && b.type === a.type;
 
-const same = (a: QueuedToast) => (b: QueuedToast | undefined) => b?.text === a.text && b.type === a.type;
-
-function present(toast: QueuedToast): void {
+function present(toast: ShownToast): void {
   const { text, type, timeout } = toast;
-  showing = toast;
-  Toast.show({ type, text1: text, visibilityTime: timeout, autoHide: true, onHide: finishTurn });
-  // Should the host vanish while a toast shows, its hide never comes; the queue must not stall.
-  clearTimeout(guard);
-  guard = setTimeout(finishTurn, timeout + 1000);
+  clearTimeout(turn);
+  clearTimeout(ends);
+  waiting = undefined;
+  showing = { toast, since: Date.now() };
+  // The time-out is kept here, not by the host: the host's timer of a replaced toast would
+  // otherwise hide the one that replaced it.
+  Toast.show({ type, text1: text, autoHide: false, onHide: () => finish(toast) });
+  ends = setTimeout(() => {
+    Toast.hide();
+    // Also when no host answered the hide: the turns must not stall.
+    finish(toast);
+  }, timeout);
 }
 
-function finishTurn(): void {
-  clearTimeout(guard);
+/** The toast left (its time ran out, a tap or a swipe): the one waiting, if any, comes in at once. */
+function finish(toast: ShownToast): void {
+  // A toast replaced by a newer one has no turn left to end.
+  if (showing?.toast !== toast) return;
+  clearTimeout(ends);
   showing = undefined;
-  const next = waiting.shift();
-  if (next) {
-    showing = next;
-    guard = setTimeout(() => present(next), TURN_GAP_MS);
-  }
+  if (waiting) present(waiting);
 }
 
 /** Hands one toast to the toast host and returns at once. */
@@ -55,9 +66,22 @@ export function showToast({
     Toast.show({ type, text1: text, visibilityTime: timeout, autoHide: true });
     return;
   }
+  if (!showing) {
+    present(toast);
+    return;
+  }
   // A burst of one failure (several refused calls at once) shows its line once.
-  if (!showing) present(toast);
-  else if (!same(toast)(showing) && !waiting.some(same(toast))) waiting.push(toast);
+  if (same(toast, showing.toast) || same(toast, waiting)) return;
+  const wait = showing.since + SHORTEST_SHOW_MS - Date.now();
+  if (wait <= 0) {
+    present(toast);
+    return;
+  }
+  waiting = toast;
+  clearTimeout(turn);
+  turn = setTimeout(() => {
+    if (waiting) present(waiting);
+  }, wait);
 }
 
 /** The host takes part in the turns while it is mounted; the cleanup drops what waits. */
@@ -65,8 +89,9 @@ export function attachToastHost(): () => void {
   hosts += 1;
   return () => {
     hosts -= 1;
-    waiting.length = 0;
-    clearTimeout(guard);
+    waiting = undefined;
+    clearTimeout(turn);
+    clearTimeout(ends);
     showing = undefined;
   };
 }

@@ -1,12 +1,14 @@
-import { Suspense, lazy } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../../theme';
-import { SKELETON_LOW } from './skeletonBox';
+import { lazyPart } from '../../utils/lazyPart';
+import { SKELETON_LOW, type SkeletonBoxProps } from './skeletonBox';
+
+const Still = ({ style }: SkeletonBoxProps) => <View style={[style, styles.still]} />;
 
 // The animation engine is large and no first screen needs it: it loads with the first skeleton,
-// which shows still until then.
-const SkeletonPulse = lazy(() => import('./SkeletonPulse'));
+// which shows still until then, and stays still should its code not come (the pulse only decorates).
+const SkeletonPulse = lazyPart(() => import('./SkeletonPulse'), { fallback: Still, failed: Still });
 
 export interface SkeletonProps {
   width?: number | `${number}%`;
@@ -17,12 +19,7 @@ export interface SkeletonProps {
 
 /** A placeholder box that pulses between two opacities. */
 export function Skeleton({ width = 100, height = 100, borderRadius = spacing.s, style }: SkeletonProps) {
-  const box = [styles.box, { width, height, borderRadius }, style];
-  return (
-    <Suspense fallback={<View style={[box, styles.still]} />}>
-      <SkeletonPulse style={box} />
-    </Suspense>
-  );
+  return <SkeletonPulse style={[styles.box, { width, height, borderRadius }, style]} />;
 }
 
 const styles = StyleSheet.create({

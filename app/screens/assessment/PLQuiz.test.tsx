@@ -127,11 +127,6 @@ describe('a submission that fails', () => {
     ],
     ['a 500 without a body', () => api.onPost(`${P}/submit-assessment`).replyOnce(500, ''), SUBMIT_FAILED],
     ['no connection', () => api.onPost(`${P}/submit-assessment`).networkErrorOnce(), SUBMIT_FAILED],
-    [
-      'a result that cannot be fetched',
-      () => api.onGet(`${P}/results/0`).replyOnce(502, '<html></html>'),
-      SUBMIT_FAILED,
-    ],
   ])('on %s says so, keeps the answers and sends them again', async (_, fail, told) => {
     fail();
     api.onPost(`${P}/submit-assessment`).reply(200, {});
@@ -148,6 +143,56 @@ describe('a submission that fails', () => {
     await user.press(screen.getByRole('button', { name: 'Finish and Submit' }));
     expect(await paramsOf('PLScore')).toEqual({ data: result });
     expect(submitted().at(-1)).toEqual(submitted()[0]);
+  });
+
+  // The partner holds the score once it took the answers, and refuses them a second time.
+  describe('with the answers taken and the result not fetched', () => {
+    const getResult = () => api.history.get.filter((request) => request.url === `${P}/results/0`);
+    const submitThenFail = async (fail: (call: ReturnType<typeof api.onGet>) => void) => {
+      api.onPost(`${P}/submit-assessment`).reply(200, { status: 'success' });
+      fail(api.onGet(`${P}/results/0`));
+      api.onGet(`${P}/results/0`).reply(200, result);
+      const rendered = renderScreen(PLQuiz, { route: 'PLQuiz', params: one });
+      tap('Ahead', 1_000);
+      at(2_000);
+      await rendered.user.press(screen.getByRole('button', { name: 'Finish and Submit' }));
+      return rendered;
+    };
+
+    it.each<[string, (call: ReturnType<typeof api.onGet>) => void]>([
+      ['a 502 with an HTML body', (call) => call.replyOnce(502, '<html></html>')],
+      ['no connection', (call) => call.networkErrorOnce()],
+    ])('on %s says the result could not be loaded and loads it, never sending again', async (_, fail) => {
+      const { user } = await submitThenFail(fail);
+
+      const notice = await screen.findByTestId('load-failure');
+      expect(
+        within(notice).getByText('Your answers were submitted, but your result could not be loaded.'),
+      ).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Finish and Submit' })).toBeNull();
+      expect(screen.queryByText(SUBMIT_FAILED)).toBeNull();
+
+      await user.press(within(notice).getByRole('button', { name: 'Try again' }));
+      expect(await paramsOf('PLScore')).toEqual({ data: result });
+      expect(submitted()).toHaveLength(1);
+      expect(getResult()).toHaveLength(2);
+    });
+
+    it('a second try that fails says so and still sends nothing', async () => {
+      const { user } = await submitThenFail((call) =>
+        call.replyOnce(500, '').onGet(`${P}/results/0`).networkErrorOnce(),
+      );
+      const notice = await screen.findByTestId('load-failure');
+      await user.press(within(notice).getByRole('button', { name: 'Try again' }));
+      expect(
+        await screen.findByText(
+          'Your result could not be loaded yet. Please check your connection and try again.',
+        ),
+      ).toBeTruthy();
+      expect(currentRoute().name).toBe('PLQuiz');
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(submitted()).toHaveLength(1);
+    });
   });
 
   // The partner never sees the user's token, so its 401 refuses this submission only.

@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import QuizChoiceCard from '../../components/cards/QuizChoiceCard';
 import { Button, Loading, Screen, Text } from '../../components/common';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import type { RootScreenProps } from '../../navigation/routes';
 import { submitPLAssessment } from '../../services';
+import { AssessmentResultNotFetched } from '../../services/partner';
 import { colors, spacing } from '../../theme';
 import { showToast, size } from '../../utils';
-import { reportFailedAction } from '../../utils/apiError';
+import { getApiErrorType, reportFailedAction } from '../../utils/apiError';
 import { errorText } from '../../utils/errorText';
 import { isRecord } from '../../utils/isRecord';
 import { PLHeader } from './PLHeader';
@@ -19,6 +21,8 @@ import {
   submission,
   tapChoice,
   turnPage,
+  RESULT_FAILED,
+  RESULT_NOT_LOADED,
   SUBMIT_FAILED,
   type QuizChoice,
 } from './quiz';
@@ -50,6 +54,38 @@ export default function PLQuiz({ navigation, route }: RootScreenProps<'PLQuiz'>)
 
   const onGoBack = () => (quiz.page === 0 ? navigation.goBack() : showPage(-1));
 
+  // The answers are taken and the score is on the partner's side: only it is missing.
+  const [resultMissing, setResultMissing] = useState<AssessmentResultNotFetched | undefined>();
+  const [fetching, setFetching] = useState(false);
+
+  const showResult = (result: unknown) => {
+    // Sent once: the score takes the quiz's place, so going back cannot send it again.
+    if (isRecord(result)) {
+      showToast({ text: 'Thank you for taking the assessment. Here is your assessment result.' });
+      navigation.replace('PLScore', { data: result });
+    } else {
+      showToast({
+        text: 'Thank you for taking the assessment. Your result is not ready yet: please look again later.',
+        type: 'info',
+      });
+      navigation.goBack();
+    }
+  };
+
+  const loadResult = async () => {
+    if (!resultMissing || fetching) return;
+    setFetching(true);
+    try {
+      const result: unknown = await resultMissing.fetchResult();
+      setFetching(false);
+      showResult(result);
+    } catch (error) {
+      setFetching(false);
+      console.log(`[ERROR] on getting assessment result: ${errorText(error)}`);
+      reportFailedAction(error, RESULT_FAILED);
+    }
+  };
+
   const onSubmit = async () => {
     if (sending.current) return;
     if (!isComplete(quiz, questions.length)) {
@@ -68,20 +104,17 @@ export default function PLQuiz({ navigation, route }: RootScreenProps<'PLQuiz'>)
         learnerId,
       });
       setLoading(false);
-      // Sent once: the score takes the quiz's place, so going back cannot send it again.
-      if (isRecord(result)) {
-        showToast({ text: 'Thank you for taking the assessment. Here is your assessment result.' });
-        navigation.replace('PLScore', { data: result });
-      } else {
-        showToast({
-          text: 'Thank you for taking the assessment. Your result is not ready yet: please look again later.',
-          type: 'info',
-        });
-        navigation.goBack();
-      }
+      showResult(result);
     } catch (error) {
-      sending.current = false;
       setLoading(false);
+      if (error instanceof AssessmentResultNotFetched) {
+        // The partner refuses the same answers twice: they are never sent again from here.
+        console.log(`[ERROR] on getting assessment result: ${errorText(error.cause)}`);
+        getApiErrorType(error.cause);
+        setResultMissing(error);
+        return;
+      }
+      sending.current = false;
       console.log(`Error when submitting PL assessment with error: ${errorText(error)}`);
       // The answers stay on the page, so a second press sends them again.
       reportFailedAction(error, SUBMIT_FAILED);
@@ -120,7 +153,9 @@ export default function PLQuiz({ navigation, route }: RootScreenProps<'PLQuiz'>)
             />
           ))}
         </View>
-        {isLast ? (
+        {isLast && resultMissing ? (
+          <LoadFailure text={RESULT_NOT_LOADED} onRetry={loadResult} retrying={fetching} />
+        ) : isLast ? (
           <Button
             label="Finish and Submit"
             disabled={!canProceed(quiz, questions.length)}

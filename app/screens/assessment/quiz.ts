@@ -7,6 +7,13 @@ type Id = string | number;
 export const SUBMIT_FAILED =
   'Your answers could not be submitted. They are kept: please check your connection and try again.';
 
+/** Shown in place of "Finish and Submit" once the partner took the answers but the result did not come. */
+export const RESULT_NOT_LOADED = 'Your answers were submitted, but your result could not be loaded.';
+
+/** Told when another try at the result fails and no other reaction said anything. */
+export const RESULT_FAILED =
+  'Your result could not be loaded yet. Please check your connection and try again.';
+
 export interface QuizChoice {
   id: Id;
   label: string;

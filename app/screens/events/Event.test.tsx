@@ -89,7 +89,9 @@ describe('Event tab', () => {
 
     const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText(FAILED)).toBeTruthy();
-    expect(screen.getAllByText(FAILED)).toHaveLength(2);
+    // Said once, by the notice: no toast repeats it.
+    expect(screen.getAllByText(FAILED)).toHaveLength(1);
+    expect(screen.queryByTestId('toast-error')).toBeNull();
     expect(screen.queryByText('There is no Tolvane event at this time.')).toBeNull();
     expect(screen.getByText('Career Resources')).toBeTruthy();
 
@@ -97,6 +99,23 @@ describe('Event tab', () => {
     expect(await screen.findByText('Mock Interviews')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(requests()).toEqual([`GET ${FEED}`, `GET ${FEED}`]);
+  });
+
+  it('shows an event whose date cannot be read, with its date as sent, and cuts a long heading', async () => {
+    const long = 'Careers '.repeat(40).trim();
+    api
+      .onGet(FEED)
+      .reply(200, [
+        ...feed,
+        { EventId: 'X1', EventTitle: 'Open House', Category: long, Date: 'Spring, date to follow' },
+      ]);
+    renderScreen(Event, { in: 'StudentTab', route: 'Event' });
+
+    const card = await screen.findByTestId('event-X1');
+    expect(within(card).getByText('Open House')).toBeTruthy();
+    expect(within(card).getByText('Spring, date to follow')).toBeTruthy();
+    expect(screen.getByText(long).props.numberOfLines).toBe(2);
+    expect(screen.getByText('Workshops').props.numberOfLines).toBe(2);
   });
 
   it('saves an event once, shows it saved everywhere, and one press removes every copy', async () => {

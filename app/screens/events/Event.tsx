@@ -5,14 +5,13 @@ import EmptyPlaceholder from '../../components/cards/EmptyPlaceholder';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { headingProps, Text } from '../../components/common/Text';
-import { toastType } from '../../constants';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import type { AlumniTabScreenProps } from '../../navigation/routes';
 import { getTolvaneEvent, logGeneral, type CampusEventSection } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
 import { useWipeSavedEvent } from '../../store';
 import { colors, spacing } from '../../theme';
-import { screen, showToast, size } from '../../utils';
+import { screen, size } from '../../utils';
 import { errorText } from '../../utils/errorText';
 import { openUrl } from '../../utils/openUrl';
 import DiscoverEventSkeleton from './DiscoverEventSkeleton';
@@ -21,9 +20,26 @@ import { jobPortalUrl } from './eventLinks';
 import MoreResourceCard from './MoreResourceCard';
 import { useSavedEvents } from './savedEvents';
 
-function SectionHeading({ title, inButton = false }: { title: string; inButton?: boolean }) {
+// A category's name comes from the feed: a very long one is cut rather than fill the screen.
+const FEED_HEADING_LINES = 2;
+
+function SectionHeading({
+  title,
+  inButton = false,
+  numberOfLines,
+}: {
+  title: string;
+  inButton?: boolean;
+  numberOfLines?: number;
+}) {
   return (
-    <Text type="bold" heading={inButton ? undefined : 2} style={styles.heading}>
+    <Text
+      type="bold"
+      heading={inButton ? undefined : 2}
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+      style={styles.heading}
+    >
       {title}
     </Text>
   );
@@ -32,7 +48,7 @@ function SectionHeading({ title, inButton = false }: { title: string; inButton?:
 function EventSection({ section }: { section: CampusEventSection }) {
   return (
     <View style={styles.section}>
-      <SectionHeading title={section.title} />
+      <SectionHeading title={section.title} numberOfLines={FEED_HEADING_LINES} />
       <FlatList
         horizontal
         data={section.data}
@@ -104,9 +120,9 @@ function Footer({ onCareerResources }: { onCareerResources: () => void }) {
 const LOAD_FAILED = 'Could not load Tolvane events right now. Please try again later.';
 const NO_SECTIONS: CampusEventSection[] = [];
 
+// The list's own notice tells the failure, with its retry: no toast repeats it.
 const reportFeedFailure = (error: unknown) => {
   console.log(`[ERROR] on getTolvaneEvent: ${errorText(error)}`);
-  showToast({ text: LOAD_FAILED, type: toastType.error });
 };
 
 export default function Event({ navigation }: AlumniTabScreenProps<'Event'>) {

@@ -59,6 +59,23 @@ describe('ResumeBookEmployerDetail', () => {
   });
 
   it.each([
+    ['no e-mail', { ...withCv, 'user-email': undefined }],
+    ['a blank e-mail', { ...withCv, 'user-email': '  ' }],
+  ])('a record with %s says why nothing can be dropped, with no dialog and no drop', async (_, user) => {
+    api.onPost(DROPPED).reply(200, { status: 204 });
+    open(user);
+    await waitFor(() => expect(dropButton().props.accessibilityState.busy).toBeFalsy());
+    fireEvent.press(dropButton());
+    expect(
+      await screen.findByText(
+        'Your resume could not be dropped: your profile has no e-mail address. Please sign in again and try once more.',
+      ),
+    ).toBeTruthy();
+    expect(lastAlert()).toBeUndefined();
+    expect(requests()).toEqual([`POST ${DROPPED}`]);
+  });
+
+  it.each([
     ['Cancel', null],
     ['Change Resume', 'UploadCV'],
   ])('%s in the dialog sends nothing', async (button, route) => {

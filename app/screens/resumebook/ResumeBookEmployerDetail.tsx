@@ -13,11 +13,20 @@ import { dropCvCompany, getDroppedCvCompanies } from '../../services';
 import { useUser } from '../../store';
 import { colors, spacing } from '../../theme';
 import { reportFailedAction, screen, showToast, size } from '../../utils';
+import { isRecord } from '../../utils/isRecord';
 import { openUrl } from '../../utils/openUrl';
 import { getEnterpriseIdFromImageUrl } from '../../utils/skillHelpers';
 import { readDroppedList, websiteAddress } from './resumeBook';
 
 const SOMETHING_WRONG = 'Something went wrong, You need to try again later.';
+// The drop names the user by e-mail: a record without one cannot drop anything.
+const NO_EMAIL =
+  'Your resume could not be dropped: your profile has no e-mail address. Please sign in again and try once more.';
+
+const emailOf = (user: unknown): string | undefined => {
+  const email = isRecord(user) ? user['user-email'] : undefined;
+  return typeof email === 'string' && email.trim() !== '' ? email : undefined;
+};
 
 export default function ResumeBookEmployerDetail({
   navigation,
@@ -53,9 +62,7 @@ export default function ResumeBookEmployerDetail({
   const isDropped =
     enterpriseId !== '' && droppedList.status === 'done' && droppedList.data.includes(enterpriseId);
 
-  const drop = async () => {
-    const email = user?.['user-email'];
-    if (typeof email !== 'string' || email === '') return;
+  const drop = async (email: string) => {
     setDropping(true);
     try {
       const answer = await dropCvCompany({ email, subscriptionId });
@@ -77,12 +84,17 @@ export default function ResumeBookEmployerDetail({
       showToast({ text: 'You need to upload a CV before you can drop your resume.', type: toastType.info });
       return;
     }
+    const email = emailOf(user);
+    if (!email) {
+      showToast({ text: NO_EMAIL, type: toastType.error });
+      return;
+    }
     showAlert(
       'Confirmation',
       `You are submitting the resume ${user['user-cv-filename'] ?? ''} to ${name}.\n\nDo note that you cannot change your submission once confirmed. Do you wish to proceed?`,
       [
         { text: 'Change Resume', onPress: () => navigation.navigate('UploadCV') },
-        { text: 'OK', style: 'default', onPress: () => void drop() },
+        { text: 'OK', style: 'default', onPress: () => void drop(email) },
         { text: 'Cancel', style: 'cancel' },
       ],
     );

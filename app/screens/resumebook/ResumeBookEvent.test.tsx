@@ -58,25 +58,35 @@ describe('ResumeBookEvent', () => {
       (call: Handler) => call.replyOnce(200, { eventName: 7, eventMessage: null }),
     ],
     ['null', (call: Handler) => call.replyOnce(200, 'null', { 'content-type': 'application/json' })],
-  ])('%s says the event could not be loaded, with a retry and no live button', async (_, answer) => {
+  ])(
+    '%s says the event could not be loaded, with a retry, and Get Started still leads on',
+    async (_, answer) => {
+      setRemoteConfig({ new_gorvel_event_id: 'rb1' });
+      answer(api.onGet(DETAIL));
+      api.onGet(DETAIL).reply(200, spring);
+      renderScreen(ResumeBookEvent, { in: 'StudentTab', route: 'ResumeBookEvent' });
+
+      const failure = await screen.findByTestId('load-failure');
+      expect(within(failure).getByText('The resume book event could not be loaded.')).toBeTruthy();
+      expect(screen.getByText('Resume Book Event')).toBeTruthy();
+      expect(screen.queryByText('Event Title')).toBeNull();
+      expect(screen.queryByText('Event Message')).toBeNull();
+      // The employer search needs only the configured event id.
+      expect(getStarted().props.accessibilityState?.disabled).toBeFalsy();
+
+      fireEvent.press(within(failure).getByLabelText('Try again'));
+      expect(await screen.findByText('Spring Book')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(requests()).toEqual([`GET ${DETAIL}`, `GET ${DETAIL}`]);
+    },
+  );
+
+  it('opens the employer search from a failed event', async () => {
     setRemoteConfig({ new_gorvel_event_id: 'rb1' });
-    answer(api.onGet(DETAIL));
-    api.onGet(DETAIL).reply(200, spring);
-    renderScreen(ResumeBookEvent, { in: 'StudentTab', route: 'ResumeBookEvent' });
-
-    const failure = await screen.findByTestId('load-failure');
-    expect(within(failure).getByText('The resume book event could not be loaded.')).toBeTruthy();
-    expect(screen.getByText('Resume Book Event')).toBeTruthy();
-    expect(screen.queryByText('Event Title')).toBeNull();
-    expect(screen.queryByText('Event Message')).toBeNull();
-    expect(getStarted().props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(getStarted());
-    expect(screen.queryByTestId('screen-ResumeBookEmployerSearch')).toBeNull();
-
-    fireEvent.press(within(failure).getByLabelText('Try again'));
-    expect(await screen.findByText('Spring Book')).toBeTruthy();
-    expect(screen.queryByTestId('load-failure')).toBeNull();
-    expect(getStarted().props.accessibilityState.disabled).toBeFalsy();
-    expect(requests()).toEqual([`GET ${DETAIL}`, `GET ${DETAIL}`]);
+    api.onGet(DETAIL).reply(500, { error: 'down' });
+    const { user } = renderScreen(ResumeBookEvent, { in: 'StudentTab', route: 'ResumeBookEvent' });
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    await user.press(getStarted());
+    expect(await screen.findByTestId('screen-ResumeBookEmployerSearch')).toBeTruthy();
   });
 });

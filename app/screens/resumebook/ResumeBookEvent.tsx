@@ -88,11 +88,8 @@ export default function ResumeBookEvent({ navigation }: AlumniTabScreenProps<'Re
             <Text style={styles.message}>{message}</Text>
           </>
         )}
-        <Button
-          label="Get Started"
-          disabled={failed}
-          onPress={() => navigation.navigate('ResumeBookEmployerSearch')}
-        />
+        {/* The employer search needs only the event id, so it opens also when the detail failed. */}
+        <Button label="Get Started" onPress={() => navigation.navigate('ResumeBookEmployerSearch')} />
       </View>
     </Screen>
   );

@@ -45,7 +45,17 @@ describe('the blueprint export in the browser', () => {
     },
   );
 
-  it('a 401 ends the session, with no toast of its own', async () => {
+  it("a 401 shows the server's body, then ends the session, with no toast of its own", async () => {
+    const body = '{"message":"Unknown or expired user token","status":401}';
+    await exportWith(() =>
+      Promise.resolve(new Response(body, { status: 401, headers: { 'content-type': 'application/json' } })),
+    );
+    expect(await screen.findByText(body)).toBeTruthy();
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    expect(screen.queryByText(EXPORT_FAILED)).toBeNull();
+  });
+
+  it('a 401 without a body still ends the session', async () => {
     await exportWith(() => Promise.resolve(new Response('', { status: 401 })));
     expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
     expect(screen.queryByText(EXPORT_FAILED)).toBeNull();

@@ -249,12 +249,24 @@ describe('ExportSkillsBlueprint', () => {
     await tileIdle();
   });
 
-  it('ends the session when the blueprint is refused with a 401, with no toast of its own', async () => {
-    blob.phone.status = 401;
-    exportWith();
-    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
-    expect(screen.queryByText(EXPORT_FAILED)).toBeNull();
-  });
+  it.each([
+    ['iOS', 'ios', 34],
+    ['Android 10 and later', 'android', 34],
+  ] as const)(
+    "on %s a 401 shows the server's body, then ends the session, with no toast of its own",
+    async (_, os, version) => {
+      setPlatform(os, version);
+      blob.phone.status = 401;
+      blob.phone.errorBody = '{"message":"Unknown or expired user token","status":401}';
+      exportWith();
+      expect(
+        await screen.findByText('{"message":"Unknown or expired user token","status":401}'),
+      ).toBeTruthy();
+      expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+      expect(screen.queryByText(EXPORT_FAILED)).toBeNull();
+      expect([...blob.phone.files]).toEqual([]);
+    },
+  );
 });
 
 describe('the browser download', () => {

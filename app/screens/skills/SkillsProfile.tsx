@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderHorizontal } from '../../components/common/HeaderHorizontal';
@@ -7,10 +7,12 @@ import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import { useUserType } from '../../hooks/useUserType';
 import type { RootScreenProps } from '../../navigation/routes';
+import type { WebViewProps } from '../../platform/webView.types';
 import type { SkillEntry } from '../../services/records';
 import { useAcquiredSkills, useUserDce, useUserSkillGaps } from '../../store';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
+import { lazyPart } from '../../utils/lazyPart';
 import { SkillGroups, SkillPageTabs } from './SkillGroups';
 import { SkillListEmpty } from './SkillListEmpty';
 import SkillSuggestionSearch from './SkillSuggestionSearch';
@@ -18,7 +20,18 @@ import { useSkillChip } from '../../components/common/skillChip';
 import { gapListOf, skillsGraphSource, skillsIn } from './skillLists';
 
 // The web view loads with the first graph, keeping it out of the code shared by other screens.
-const WebView = lazy(() => import('../../platform/webView').then((module) => ({ default: module.WebView })));
+const WebView = lazyPart<WebViewProps>(
+  () => import('../../platform/webView').then((module) => ({ default: module.WebView })),
+  { fallback: () => <GraphLoading /> },
+);
+
+function GraphLoading() {
+  return (
+    <View style={styles.graphLoading}>
+      <Loading size="large" />
+    </View>
+  );
+}
 
 type Tab = 'current' | 'gaps';
 
@@ -109,17 +122,7 @@ function SkillsGraph() {
   const source = useMemo(() => skillsGraphSource(acquired, gaps), [acquired, gaps]);
   return (
     <View style={styles.graph} testID="skills-graph">
-      {source ? (
-        <Suspense
-          fallback={
-            <View style={styles.graphLoading}>
-              <Loading size="large" />
-            </View>
-          }
-        >
-          <WebView source={source} testID="skills-graph-page" />
-        </Suspense>
-      ) : null}
+      {source ? <WebView source={source} testID="skills-graph-page" /> : null}
     </View>
   );
 }

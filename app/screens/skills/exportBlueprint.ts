@@ -1,5 +1,7 @@
 import { settings } from '../../config/settings';
+import { DownloadFailed } from '../../platform/download.types';
 import { logGeneral } from '../../services';
+import { ServiceError } from '../../services/http';
 import { path, tokenSegment } from '../../services/path';
 import { sendInSession } from '../../services/sessionGuard';
 import type { UserRecord } from '../../services/records';
@@ -45,14 +47,22 @@ export const EXPORT_FAILED = 'Your skills blueprint could not be exported. Pleas
 const UNOPENED_TOAST =
   'Skills blueprint saved in your Download folder. No app on this phone opens Word documents.';
 
+/** A download refused with a status, as the HTTP clients' failure: its status and body. */
+function asServiceError(error: unknown): unknown {
+  if (!(error instanceof DownloadFailed) || error.status === undefined) return error;
+  return new ServiceError(error.message, { status: error.status, data: error.data, headers: {} });
+}
+
 /** Downloads the blueprint and opens it; a failure ends in a toast, or the session's end on a 401. */
 export async function exportBlueprint(user: UserRecord): Promise<void> {
   const { documentName, fileName } = blueprintNames(user['user-firstname']);
   try {
     // The downloader loads on first use: no other screen needs it.
     const { downloadDocument: download } = await import('../../platform/download');
-    // The session guard decides on a 401, as for every request that carries the token.
-    const downloadDocument: typeof download = (request) => sendInSession(() => download(request));
+    // The session guard decides on a 401, as for every request that carries the token, and
+    // shows the server's body before the sign-in stack, as for any call's.
+    const downloadDocument: typeof download = (request) =>
+      sendInSession(() => download(request).catch((error: unknown) => Promise.reject(asServiceError(error))));
     const saved = await downloadDocument({
       url: blueprintAddress(),
       fileName,

@@ -39,7 +39,11 @@ export function moduleRoutes(app: FastifyInstance, state: DevState): void {
   app.post(`${WS}/gorvel/search/moduleBySkills`, async (request) => {
     const body = asRecord(request.body);
     requireUser(state, body['user-token']);
-    const skill = requireText(body, 'skill').trim().toLowerCase();
+    const given = body.skill;
+    if (typeof given !== 'string' && typeof given !== 'number') fail(400, 'Missing field "skill"');
+    const skill = String(given).trim().toLowerCase();
+    // As the back-end does: an empty search is no error, and no skill names no module.
+    if (skill === '') return [];
     return fixtures.modules
       .filter((module) => module.skills.some((name) => name.includes(skill)))
       .map(moduleItem);

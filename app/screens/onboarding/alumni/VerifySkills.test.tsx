@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, renderScreen, requests, WS } from '../../../../jest/harness';
 import type { SkillEntry } from '../../../services/records';
 import { useStore } from '../../../store';
+import { SHORTEST_SHOW_MS } from '../../../utils/toast';
 import { silentFailures } from '../failures.testCases';
 import VerifySkills from './VerifySkills';
 
@@ -130,6 +131,21 @@ describe('VerifySkills', () => {
       await screen.findByText('Skills could not be searched. Please check your connection and try again.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('skill-results')).toBeNull();
+  });
+
+  it('answers the press after nine removals at once, not after the removal toasts', () => {
+    jest.useFakeTimers();
+    const nine = ['sql', 'python', 'excel', 'tableau', 'java', 'figma', 'docker', 'spark', 'r'];
+    draw(nine.map((skill) => ({ skill, 'skill-type-id': 2 })));
+    for (const skill of nine) {
+      fireEvent.press(screen.getByLabelText(`Remove ${skill.charAt(0).toUpperCase()}${skill.slice(1)}`));
+      act(() => jest.advanceTimersByTime(300));
+    }
+    confirm();
+    act(() => jest.advanceTimersByTime(SHORTEST_SHOW_MS));
+    expect(screen.getByText('You need to have at least one skill.')).toBeTruthy();
+    expect(requests()).toEqual([]);
+    jest.useRealTimers();
   });
 
   it('warns with an empty list and sends nothing', async () => {

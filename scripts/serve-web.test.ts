@@ -115,7 +115,10 @@ describe('the web server', () => {
 
     writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><div id="root">new</div>');
     utimesSync(join(dir, 'index.html'), new Date(), new Date(Date.now() + 5000));
-    const changed = await get('/', { 'Accept-Encoding': 'gzip', 'If-None-Match': String(first.headers.etag) });
+    const changed = await get('/', {
+      'Accept-Encoding': 'gzip',
+      'If-None-Match': String(first.headers.etag),
+    });
     expect(changed.status).toBe(200);
     expect(gunzipSync(changed.body).toString()).toContain('new</div>');
   });

@@ -139,7 +139,8 @@ export function serveWeb(dir: string, port: number): Promise<Server> {
     const ext = extname(file);
     if (compressible.has(ext) && ext !== '.map') {
       const stats = statSync(file);
-      for (const encoding of ['br', 'gzip'] as const) compressed(file, stats, encoding).catch(() => undefined);
+      for (const encoding of ['br', 'gzip'] as const)
+        compressed(file, stats, encoding).catch(() => undefined);
     }
   }
   return new Promise((done) => server.listen(port, () => done(server)));

@@ -42,10 +42,7 @@ export {
   ChooseAspirationIllustration,
   ChooseCEIllustration,
   ChooseRole,
-  DiscoverEvents,
   Empty,
-  FindOpportunities,
   PLFinalIllustration,
-  PlanModules,
   Preparing,
 } from './illustrations';

@@ -1,4 +1,4 @@
-import type { LoadSharedChunkFirst } from './sharedChunk.types';
+import type { LoadSharedChunkFirst, PreloadChunk } from './sharedChunk.types';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
@@ -68,3 +68,5 @@ export const loadSharedChunkFirst: LoadSharedChunkFirst = () => {
   if (document.readyState === 'complete') onLoad();
   else window.addEventListener('load', onLoad, { once: true });
 };
+
+export const preloadChunk: PreloadChunk = (preload) => preload();

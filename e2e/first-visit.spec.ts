@@ -24,7 +24,7 @@ test('the intro, Login and its help draw while the shared code is held back, whi
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await page.getByText('Having trouble logging in?').click();
   await expect(page.getByTestId('screen-LoginQnA')).toBeVisible();
-  await page.goBack();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 
   // Once the first screen is drawn the page fetches it by itself.

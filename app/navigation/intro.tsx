@@ -8,6 +8,11 @@ import { storageKeys } from '../utils/storageKeys';
 import { lazyScreen } from './lazyScreen';
 import type { AuthScreenProps } from './routes';
 
+// What the intro shares with the screens past sign-in comes with the start, so that the intro's
+// chunk needs nothing from the chunk those screens share (the web export lists such chunks).
+import '../assets/icons/scene';
+import '../platform/pageSettle';
+
 const LazyIntro = lazyScreen(() => import('../screens/auth/GetStarted'));
 let introLoaded = false;
 const loadIntro = () => LazyIntro.preload().then(() => void (introLoaded = true));

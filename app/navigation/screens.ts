@@ -2,11 +2,6 @@
 // screen loads the first time it is shown.
 import { lazyScreen } from './lazyScreen';
 
-// What the intro shares with the screens past sign-in loads with the start, so that the intro's
-// chunk needs nothing from the chunk those screens share (the web export checks it).
-import '../assets/icons/scene';
-import '../platform/pageSettle';
-
 export { default as Login } from '../screens/auth/Login';
 export const LoginQnA = lazyScreen(() => import('../screens/auth/LoginQnA'));
 export { GetStarted } from './intro';

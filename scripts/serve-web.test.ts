@@ -6,7 +6,7 @@ import type { Server } from 'node:http';
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { LONG_CACHE, pickEncoding, REVALIDATE, serveWeb } from './serve-web';
@@ -47,6 +47,9 @@ describe('the web server', () => {
     writeFileSync(join(dir, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'), chunk);
     writeFileSync(join(dir, 'assets/photo.0123456789abcdef0123456789abcdef.png'), png);
     writeFileSync(join(dir, 'zxing/reader.wasm'), Buffer.alloc(4096, 7));
+    // A sibling folder whose name starts with the served one's.
+    mkdirSync(`${dir}-private`, { recursive: true });
+    writeFileSync(`${dir}-private/secret.txt`, 'not for the web');
     server = await serveWeb(dir, 0);
     port = (server.address() as AddressInfo).port;
   });
@@ -54,6 +57,7 @@ describe('the web server', () => {
   afterAll(async () => {
     await new Promise((done) => server.close(done));
     rmSync(dir, { recursive: true, force: true });
+    rmSync(`${dir}-private`, { recursive: true, force: true });
   });
 
   const js = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -100,7 +104,8 @@ describe('the web server', () => {
   });
 
   it('answers unknown paths, and paths out of the folder, with index.html', async () => {
-    for (const path of ['/Login', '/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/%E0%A4%A']) {
+    const sibling = `/../${basename(dir)}-private/secret.txt`;
+    for (const path of ['/Login', '/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/%E0%A4%A', sibling]) {
       const answer = await get(path);
       expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
       expect(answer.body.toString()).toContain('<div id="root">');

@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync, statSync, type Stats } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, type Stats } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -74,6 +74,7 @@ function compressedCache() {
 }
 
 function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
@@ -87,7 +88,9 @@ function fileFor(root: string, req: IncomingMessage): { file: string; stats: Sta
     path = '/';
   }
   const file = normalize(join(root, path));
-  const stats = file.startsWith(root) ? statSync(file, { throwIfNoEntry: false }) : undefined;
+  // Inside the folder only: a sibling whose name starts with the folder's is outside it too.
+  const inside = file.startsWith(root + sep);
+  const stats = inside ? statSync(file, { throwIfNoEntry: false }) : undefined;
   if (stats?.isFile()) return { file, stats };
   const index = join(root, 'index.html');
   return { file: index, stats: statSync(index) };
@@ -137,10 +140,11 @@ export function serveWeb(dir: string, port: number): Promise<Server> {
   // maps are left until someone asks for them.
   for (const file of filesUnder(root)) {
     const ext = extname(file);
-    if (compressible.has(ext) && ext !== '.map') {
-      const stats = statSync(file);
-      for (const encoding of ['br', 'gzip'] as const)
+    const stats = statSync(file, { throwIfNoEntry: false });
+    if (stats && compressible.has(ext) && ext !== '.map') {
+      for (const encoding of ['br', 'gzip'] as const) {
         compressed(file, stats, encoding).catch(() => undefined);
+      }
     }
   }
   return new Promise((done) => server.listen(port, () => done(server)));

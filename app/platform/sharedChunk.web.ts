@@ -41,10 +41,13 @@ export const loadSharedChunkFirst: LoadSharedChunkFirst = () => {
   let pageLoaded = false;
   let quiet: ReturnType<typeof setTimeout> | undefined;
   const prefetch = () => {
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+    const idle = (
+      globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }
+    ).requestIdleCallback;
     const start = () => void loadShared().catch(() => undefined);
     const fonts = (document as { fonts?: { ready?: Promise<unknown> } }).fonts?.ready ?? Promise.resolve();
-    fonts.catch(() => undefined).then(() => (idle ? idle(start) : start()));
+    // A screen that animates may leave the page no idle moment: it goes then all the same.
+    fonts.catch(() => undefined).then(() => (idle ? idle(start, { timeout: PREFETCH_AFTER_MS }) : start()));
   };
   const prefetchWhenQuiet = () => {
     clearTimeout(quiet);

@@ -2,6 +2,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { HeadlessCheck } from './app/App';
+import { preloadIntro } from './app/navigation/intro';
 import { setBackgroundMessageHandler } from './app/platform/push';
 import { loadSharedChunkFirst } from './app/platform/sharedChunk';
 import { keepSplash } from './app/platform/splash';
@@ -9,6 +10,7 @@ import { keepSplash } from './app/platform/splash';
 const APP_NAME = 'Kivora';
 
 loadSharedChunkFirst();
+preloadIntro();
 keepSplash();
 
 // Background notifications are shown by the system; the app only notes them.

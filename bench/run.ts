@@ -1,10 +1,11 @@
+import { firstvisit } from './firstvisit';
 import { signin } from './signin';
 import { size } from './size';
 import { startup } from './startup';
 import { store } from './store';
 import { type Bench, type BenchResult, formatFigure, writeResults } from './report';
 
-const benches: Bench[] = [size, startup, store, signin];
+const benches: Bench[] = [size, startup, firstvisit, store, signin];
 
 async function main(): Promise<number> {
   const wanted = process.argv.slice(2);

@@ -4,7 +4,7 @@ import { lazyScreen } from './lazyScreen';
 
 export { default as Login } from '../screens/auth/Login';
 export const LoginQnA = lazyScreen(() => import('../screens/auth/LoginQnA'));
-export const GetStarted = lazyScreen(() => import('../screens/auth/GetStarted'));
+export { GetStarted } from './intro';
 
 export const UploadPicture = lazyScreen(() => import('../screens/onboarding/alumni/UploadPicture'));
 export const ChooseCurrentRole = lazyScreen(() => import('../screens/onboarding/alumni/ChooseCurrentRole'));

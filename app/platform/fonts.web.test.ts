@@ -1,29 +1,36 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { useFontFaces } from './fonts.web';
 
 describe('fonts on the web', () => {
-  it('registers each face under its family and is ready once all have settled, failed ones too', async () => {
-    const added: { family: string; source: string }[] = [];
+  it('names each face to the browser once, loading none, and draws at once', () => {
+    const added: { family: string; source: string; display?: string }[] = [];
+    const load = jest.fn();
     class FakeFontFace {
       constructor(
         readonly family: string,
         readonly source: string,
+        readonly descriptors: { display?: string },
       ) {}
-      load = () => (this.family === 'Broken' ? Promise.reject(new Error('404')) : Promise.resolve(this));
+      load = load;
     }
-    const fonts = { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source }) };
+    const fonts = {
+      add: (face: FakeFontFace) =>
+        added.push({ family: face.family, source: face.source, display: face.descriptors.display }),
+    };
     Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts } });
     try {
-      const { result } = renderHook(() =>
-        useFontFaces({ 'Lato-Bold': { uri: '/assets/bold.ttf' }, Broken: '/x.ttf' }),
-      );
-      expect(result.current).toBe(false);
-      await waitFor(() => expect(result.current).toBe(true));
+      const faces = { 'Lato-Bold': { uri: '/assets/bold.ttf' }, 'Lato-Regular': '/regular.ttf', None: {} };
+      const first = renderHook(() => useFontFaces(faces));
+      expect(first.result.current).toBe(true);
+      first.rerender({});
+      renderHook(() => useFontFaces(faces));
       expect(added).toEqual([
-        { family: 'Lato-Bold', source: 'url("/assets/bold.ttf")' },
-        { family: 'Broken', source: 'url("/x.ttf")' },
+        { family: 'Lato-Bold', source: 'url("/assets/bold.ttf")', display: 'swap' },
+        { family: 'Lato-Regular', source: 'url("/regular.ttf")', display: 'swap' },
       ]);
+      // The browser fetches a face when text first asks for it.
+      expect(load).not.toHaveBeenCalled();
     } finally {
       delete (globalThis as { FontFace?: unknown }).FontFace;
       delete (globalThis as { document?: unknown }).document;

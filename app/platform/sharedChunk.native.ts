@@ -1,4 +1,5 @@
-import type { LoadSharedChunkFirst } from './sharedChunk.types';
+import type { LoadSharedChunkFirst, PreloadChunk } from './sharedChunk.types';
 
 // A phone bundle is one file: nothing is loaded later.
 export const loadSharedChunkFirst: LoadSharedChunkFirst = () => undefined;
+export const preloadChunk: PreloadChunk = () => undefined;

@@ -1,2 +1,8 @@
 /** Makes sure the code that lazy screens share is loaded before the first of them runs. */
 export type LoadSharedChunkFirst = () => void;
+
+/**
+ * Runs a preload that only a build split into chunks gains from: the web fetches the chunk at
+ * once, while a phone, whose bundle holds every screen, does nothing.
+ */
+export type PreloadChunk = (preload: () => void) => void;

@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import Svg from 'react-native-svg';
 
 import * as icons from './index';
+import * as intro from './intro';
 
 // Each drawing must render at the box it is given, since callers size every icon.
 describe('icon set', () => {
-  it.each(Object.entries(icons as Record<string, ComponentType<icons.IconProps>>))(
+  it.each(Object.entries({ ...icons, ...intro } as Record<string, ComponentType<icons.IconProps>>))(
     '%s draws at the box it is given',
     (_, Icon) => {
       const { UNSAFE_getAllByType } = render(<Icon width={31} height="40%" />);

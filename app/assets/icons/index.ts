@@ -4,8 +4,6 @@ export { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, ChevronRight, Close } from '
 export {
   AccessibleTag,
   Barcode,
-  EyeClose,
-  EyeOpen,
   Filter,
   LocationPin,
   LoveEmpty,
@@ -16,6 +14,7 @@ export {
   TickOrange,
   TickWhite,
 } from './marks';
+export { EyeClose, EyeOpen } from './eyes';
 export { TrendingDown, TrendingStable, TrendingUp } from './trends';
 export { CareerResourcesIcon, CVOrange, DocDownload, DocUpload, QuenlinkIcon } from './documents';
 export { FaceID, Fingerprint } from './biometrics';
@@ -42,10 +41,7 @@ export {
   ChooseAspirationIllustration,
   ChooseCEIllustration,
   ChooseRole,
-  DiscoverEvents,
   Empty,
-  FindOpportunities,
   PLFinalIllustration,
-  PlanModules,
   Preparing,
 } from './illustrations';

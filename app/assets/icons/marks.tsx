@@ -5,7 +5,6 @@ import type { IconProps } from './types';
 
 const HEART =
   'M12 20.5s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.6a4.3 4.3 0 0 1 7.5 2.7c0 5.6-7.5 10.2-7.5 10.2z';
-const EYE = 'M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z';
 const STAR = 'M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z';
 
 export function TickWhite({ width = 12, height = 12 }: IconProps) {
@@ -97,30 +96,6 @@ export function Filter({ width = 24, height = 24 }: IconProps) {
         strokeWidth={2}
         strokeLinecap="round"
         fill="none"
-      />
-    </Svg>
-  );
-}
-
-export function EyeOpen({ width = 24, height = 24 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d={EYE} fill="none" stroke={colors.gray.normal} strokeWidth={1.8} strokeLinejoin="round" />
-      <Circle cx={12} cy={12} r={3} fill={colors.gray.normal} />
-    </Svg>
-  );
-}
-
-export function EyeClose({ width = 24, height = 24 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d={`${EYE}M4 20L20 4`}
-        fill="none"
-        stroke={colors.gray.normal}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Svg>
   );

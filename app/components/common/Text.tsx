@@ -7,7 +7,7 @@ import {
 
 import { colors } from '../../theme';
 
-export type TextType = 'thin' | 'light' | 'regular' | 'bold' | 'black';
+export type TextType = 'regular' | 'bold';
 
 /** A screen's title is level 1, a section's title level 2, a title inside a section 3. */
 export type HeadingLevel = 1 | 2 | 3;
@@ -18,11 +18,8 @@ export interface TextProps extends PlatformTextProps {
 }
 
 const faces: Record<TextType, TextStyle> = StyleSheet.create({
-  thin: { fontFamily: 'Lato-Thin', color: colors.gray.dark },
-  light: { fontFamily: 'Lato-Light', color: colors.gray.dark },
   regular: { fontFamily: 'Lato-Regular', color: colors.gray.dark },
   bold: { fontFamily: 'Lato-Bold', color: colors.gray.dark },
-  black: { fontFamily: 'Lato-Black', color: colors.gray.dark },
 });
 
 /**

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EyeClose, EyeOpen } from '../../assets/icons/marks';
+import { EyeClose, EyeOpen } from '../../assets/icons/eyes';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils/size';
 import { IconButton } from './IconButton';

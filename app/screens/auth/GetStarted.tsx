@@ -1,14 +1,18 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { DiscoverEvents, FindOpportunities, PlanModules } from '../../assets/icons';
-import { Button, Text } from '../../components/common';
+// File by file, never through an index: the intro's chunk must need nothing from the code that
+// the screens past sign-in share, so that a first visit does not wait for it.
+import { DiscoverEvents, FindOpportunities, PlanModules } from '../../assets/icons/intro';
+import { Button } from '../../components/common/Button';
+import { Text } from '../../components/common/Text';
 import { images } from '../../constants/images';
 import { resetTo } from '../../navigation/resetTo';
 import type { AuthScreenProps } from '../../navigation/routes';
 import { usePageSettle } from '../../platform/pageSettle';
 import { colors, spacing } from '../../theme';
-import { screen, size, storage } from '../../utils';
+import { screen, size } from '../../utils/size';
+import { storage } from '../../utils/storage';
 import { storageKeys } from '../../utils/storageKeys';
 
 type SlideItem = {

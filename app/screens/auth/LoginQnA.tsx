@@ -6,7 +6,7 @@ import { ArrowDown, ArrowUp } from '../../assets/icons/arrows';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import { colors, spacing } from '../../theme';
-import { size } from '../../utils';
+import { size } from '../../utils/size';
 import { helpSections, type HelpSection } from './loginHelp';
 
 function Answer({ section }: { section: HelpSection }) {

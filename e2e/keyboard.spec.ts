@@ -60,3 +60,84 @@ test('Enter in the password field signs in as the button does', async ({ page, s
   await page.getByTestId('login-password').press('Enter');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
+
+/** The focused element's accessible role and name, as a screen reader would announce it. */
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    return {
+      tag: focused?.tagName.toLowerCase(),
+      label: focused?.getAttribute('aria-label') ?? focused?.textContent?.trim().slice(0, 60),
+    };
+  });
+
+test('Enter on an in-app button moves there; Enter on a link opens its page; focus follows the screen', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const login = page.getByTestId('screen-Login');
+  const terms = login.getByRole('link', { name: 'Terms & Conditions' });
+  await expect(terms).toHaveAttribute('href', /^https?:\/\//);
+  await terms.focus();
+  const policy = page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  expect((await policy).url()).toBe(await terms.getAttribute('href'));
+  await expect(login).toBeVisible();
+
+  const trouble = login.getByRole('button', { name: 'Having trouble logging in?' });
+  await trouble.focus();
+  await page.keyboard.press('Enter');
+  const help = page.getByTestId('screen-LoginQnA');
+  await expect(help).toBeVisible();
+  await expect.poll(() => focusedPlace(page)).toBe('screen-LoginQnA');
+
+  // Space opens a question as a press does; its answer's "here" is a link of its own.
+  const question = help.getByRole('button', { name: 'I do not have an account. What should I do?' });
+  await question.focus();
+  await page.keyboard.press('Space');
+  await expect(question).toHaveAttribute('aria-expanded', 'true');
+  const here = help.getByRole('link', { name: 'here' }).first();
+  await here.focus();
+  const alumniPage = page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  expect((await alumniPage).url()).toBe(await here.getAttribute('href'));
+
+  await help.getByRole('button', { name: 'Go back' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(login).toBeVisible();
+  await expect(trouble).toBeFocused();
+});
+
+test('a push takes the focus to the new screen, Go back to what opened it, sign-in and log-out to the next screen', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, services, 'ben.alumni');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(() => focusedPlace(page)).toBe('screen-Home');
+
+  await page.getByTestId('tab-Account').click();
+  const row = page.getByTestId('screen-Account').getByRole('button', { name: 'Notification', exact: true });
+  await row.focus();
+  await page.keyboard.press('Enter');
+  const notifications = page.getByTestId('screen-Notification');
+  await expect(notifications).toBeVisible();
+  await expect.poll(() => focusedPlace(page)).toBe('screen-Notification');
+  await page.keyboard.press('Tab');
+  expect(await focusedElement(page)).toEqual({ tag: 'button', label: 'Go back' });
+  await page.keyboard.press('Enter');
+  await expect(row).toBeFocused();
+
+  // "View All" moves to another tab: the focus goes with it rather than to the page's body.
+  await page.getByTestId('tab-Home').click();
+  const viewAll = page.getByTestId('screen-Home').getByRole('button', { name: /^View all / }).first();
+  await viewAll.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusedPlace(page)).toBe('screen-Course');
+
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('screen-Account').getByRole('button', { name: 'Logout', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect.poll(() => focusedPlace(page)).toBe('screen-Login');
+});

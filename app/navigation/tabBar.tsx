@@ -82,7 +82,11 @@ export function tabOptions(name: TabName): BottomTabNavigationOptions {
 }
 
 function TabScene({ children }: { children: ReactElement }) {
-  return <ScreenFocusScope active={useIsFocused()}>{children}</ScreenFocusScope>;
+  return (
+    <ScreenFocusScope active={useIsFocused()} kind="tab">
+      {children}
+    </ScreenFocusScope>
+  );
 }
 
 /** Every tab once opened stays drawn under the shown one; only the shown one takes focus. */

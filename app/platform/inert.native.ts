@@ -1,0 +1,4 @@
+import type { UseInert } from './inert.types';
+
+// Phones have no Tab order: `aria-hidden` alone takes a view from the screen reader.
+export const useInert: UseInert = () => undefined;

@@ -1,5 +1,8 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** While `inert`, nothing inside the view takes focus or clicks, and screen readers skip it. */
-export type UseInert = (view: RefObject<View | null>, inert: boolean) => void;
+/**
+ * The ref of a view that, while `inert`, takes no focus or clicks inside it, and that screen
+ * readers skip.
+ */
+export type UseInert = (inert: boolean) => RefObject<View | null>;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { UseSheetFocus } from './sheetFocus.types';
@@ -21,7 +21,9 @@ export const useSheetFocus: UseSheetFocus = (open, close) => {
   const content = useRef<View>(null);
   const opener = useRef<HTMLElement | null>(null);
   const closeNow = useRef(close);
-  closeNow.current = close;
+  useLayoutEffect(() => {
+    closeNow.current = close;
+  });
 
   useEffect(() => {
     const place = content.current as unknown as HTMLElement | null;

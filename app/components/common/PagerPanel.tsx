@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInert } from '../../platform/inert';
@@ -17,8 +17,7 @@ export interface PagerPanelProps {
  * so Tab and a screen reader go from the page in view straight on past the pager.
  */
 export function PagerPanel({ label, shown, style, testID, children }: PagerPanelProps) {
-  const panel = useRef<View>(null);
-  useInert(panel, !shown);
+  const panel = useInert(!shown);
   return (
     <View ref={panel} role="tabpanel" aria-label={label} aria-hidden={!shown} style={style} testID={testID}>
       {children}

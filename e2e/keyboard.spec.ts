@@ -291,3 +291,25 @@ test("the student Home: only the shown domain's page is reached, and the tab bar
     stops.push(await focusedPlace(page));
   }
 });
+
+test('a pressed course heart keeps the focus while its request runs and after', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Course').click();
+  const tab = page.getByTestId('screen-Course');
+  await tab.getByRole('tab', { name: 'Recommended Courses' }).click();
+  const heart = tab
+    .getByTestId('recommended-courses')
+    .getByRole('button', { name: /^Bookmark / })
+    .first();
+  const name = ((await heart.getAttribute('aria-label')) ?? '').replace(/^Bookmark /, '');
+  await heart.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText(`${name} added to bookmark.`)).toBeVisible();
+  const saved = tab
+    .getByTestId('recommended-courses')
+    .getByRole('button', { name: `Remove ${name} from bookmarks` });
+  await expect(saved).toBeFocused();
+});

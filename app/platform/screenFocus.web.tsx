@@ -32,12 +32,12 @@ let started = false;
 
 const shown = (element: Element) => element.getClientRects().length > 0 && !element.closest('[inert]');
 
-function focusOn(element: HTMLElement, frame = false): boolean {
+function focusOn(element: HTMLElement, { frame = false, scroll = true } = {}): boolean {
   // A heading or a screen's frame is no stop of the Tab order, only a place to start from.
   if (!element.hasAttribute('tabindex') && element.tabIndex < 0) element.setAttribute('tabindex', '-1');
   // A ring round the whole screen would say nothing.
   if (frame) element.style.outline = 'none';
-  element.focus();
+  element.focus({ preventScroll: !scroll });
   return document.activeElement === element;
 }
 
@@ -47,7 +47,8 @@ function focusTitle(scope: HTMLElement): boolean {
   const screen = first(SCREEN);
   if (!screen) return false;
   const heading = first(HEADING);
-  return heading ? focusOn(heading) : focusOn(screen, true);
+  // A new screen opens at its top, whichever heading comes first.
+  return heading ? focusOn(heading, { scroll: false }) : focusOn(screen, { frame: true, scroll: false });
 }
 
 const focusLost = () => {
@@ -58,6 +59,9 @@ const focusLost = () => {
 function settle({ scope, move, opener }: Request): boolean {
   if (!scope.isConnected) return true;
   if (move === 'ifLost' && !focusLost()) return true;
+  // The user, or the screen itself, has put the focus somewhere in it already.
+  const active = document.activeElement;
+  if (active && active !== scope && scope.contains(active) && shown(active)) return true;
   if (move === 'back' && opener?.isConnected && shown(opener) && focusOn(opener)) return true;
   return focusTitle(scope);
 }

@@ -77,8 +77,11 @@ function run() {
     return;
   }
   if (settle(request)) return;
+  const before = document.activeElement;
   const observer = new MutationObserver(() => {
-    if (settle(request)) stop();
+    // A user who moved on while the screen drew keeps the focus where they put it.
+    const movedOn = document.activeElement !== before && !focusLost();
+    if (movedOn || settle(request)) stop();
   });
   const timer = setTimeout(() => stop(), WAIT_MS);
   const stop = () => {

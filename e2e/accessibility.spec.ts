@@ -57,7 +57,10 @@ test('the intro and Login', async ({ page }) => {
   await terms.check();
   await expect(terms).toBeChecked();
   await expect(box(page, 'Remember credentials')).not.toBeChecked();
-  await expect(login.getByRole('link', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(login.getByRole('link', { name: 'Terms & Conditions' })).toHaveAttribute(
+    'href',
+    /^https?:\/\//,
+  );
 });
 
 test("a student's Home, Events, career-fair and resume-book tabs", async ({ page, services }) => {
@@ -160,4 +163,33 @@ test("a new student's interest choice and career suggestions", async ({ page, se
   await domain.click();
   await expect(domain).toBeChecked();
   await expectAccessible(page, 'suggestions', suggestions.getByTestId('career-domain-selected'));
+});
+
+test('what opens a page is a link with its address; what moves inside the app is a button', async ({
+  page,
+  services,
+}) => {
+  await signInAs(page, services, 'ana.student');
+  const home = page.getByTestId('screen-Home');
+  const read = home.getByRole('link', { name: 'Five skills employers want from graduates this year' });
+  await expect(read).toHaveAttribute('href', /^https?:\/\//);
+  await expect(read).toHaveAttribute('target', '_blank');
+
+  const events = await openTab(page, 'Event');
+  const card = events.getByRole('link', { name: /^Interview Skills Bootcamp, / }).first();
+  await expect(card).toHaveAttribute('href', /\/osmer\/events\/details\/EV7003$/);
+  await card.focus();
+  const eventPage = page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  await expect(await eventPage).toHaveURL(/\/osmer\/events\/details\/EV7003$/);
+
+  const fair = await openTab(page, 'CareerFair');
+  await expect(fair.getByRole('button', { name: 'View all Job Opportunities' })).toBeVisible();
+  await expect(fair.getByRole('link')).toHaveCount(0);
+
+  const resumeBook = await openTab(page, 'ResumeBookEvent');
+  await resumeBook.getByLabel('Get Started').click();
+  await page.getByTestId('screen-ResumeBookEmployerSearch').getByLabel('Kestrel Aerospace').click();
+  const detail = page.getByTestId('screen-ResumeBookEmployerDetail');
+  await expect(detail.getByRole('link')).toHaveAttribute('href', /\/pages\/employers\/ENT4102$/);
 });

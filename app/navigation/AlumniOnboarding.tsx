@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { stackScreenLayout } from './stackLayout';
 import type { AlumniOnboardingParamList } from './routes';
 import {
   AlumniOnboardingFinish,
@@ -14,7 +15,11 @@ const Stack = createNativeStackNavigator<AlumniOnboardingParamList>();
 
 export function AlumniOnboarding() {
   return (
-    <Stack.Navigator initialRouteName="UploadPicture" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="UploadPicture"
+      screenOptions={{ headerShown: false }}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen name="UploadPicture" component={UploadPicture} />
       <Stack.Screen name="ChooseCurrentRole" component={ChooseCurrentRole} />
       <Stack.Screen name="VerifySkills" component={VerifySkills} />

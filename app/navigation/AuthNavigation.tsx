@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { storage } from '../utils/storage';
+import { stackScreenLayout } from './stackLayout';
 import type { AuthStackParamList } from './routes';
 import { GetStarted, Login, LoginQnA } from './screens';
 import { storageKeys } from '../utils/storageKeys';
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthNavigation() {
   const hasOpenedApp = storage.contains(storageKeys.hasOpenedApp);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
       {!hasOpenedApp && <Stack.Screen name="GetStarted" component={GetStarted} />}
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="LoginQnA" component={LoginQnA} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthNavigation } from './AuthNavigation';
 import { AlumniOnboardingStack, AlumniTab, StudentOnboardingStack, StudentTab } from './navigators';
+import { stackScreenLayout } from './stackLayout';
 import type { RootStackParamList } from './routes';
 import * as screens from './screens';
 
@@ -10,7 +11,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack: the sign-in stack first, then the tab bars, the onboarding stacks and every detail screen. */
 export function RootNavigation() {
   return (
-    <Stack.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Auth"
+      screenOptions={{ headerShown: false }}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen name="Auth" component={AuthNavigation} />
       <Stack.Screen name="AlumniTab" component={AlumniTab} />
       <Stack.Screen name="AlumniOnboarding" component={AlumniOnboardingStack} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { stackScreenLayout } from './stackLayout';
 import type { StudentOnboardingParamList } from './routes';
 import {
   CareerDomainDetail,
@@ -15,7 +16,11 @@ const Stack = createNativeStackNavigator<StudentOnboardingParamList>();
 
 export function StudentOnboarding() {
   return (
-    <Stack.Navigator initialRouteName="UploadPicture" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="UploadPicture"
+      screenOptions={{ headerShown: false }}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen name="UploadPicture" component={SUploadPicture} />
       <Stack.Screen name="ChooseInterest" component={ChooseInterest} />
       <Stack.Screen name="CareerDomainSuggestion" component={CareerDomainSuggestion} />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUser } from '../store';
 import type { AlumniTabParamList } from './routes';
 import { Account, CareerFairLanding, Event, ResumeBookEvent } from './screens';
-import { currentEventTabs, tabBarConfig, tabOptions, tabScreenLayout } from './tabBar';
+import { currentEventTabs, tabBar, tabBarConfig, tabOptions, tabScreenLayout } from './tabBar';
 
 // The student bar is the alumni bar without its Course tab.
 const Tab = createBottomTabNavigator<AlumniTabParamList>();
@@ -27,6 +27,7 @@ export function UserTabBar({ home, job, course }: UserTabBarProps) {
       initialRouteName="Home"
       screenOptions={tabBarConfig(insets)}
       screenLayout={tabScreenLayout}
+      tabBar={tabBar}
     >
       <Tab.Screen name="Home" component={home} options={tabOptions('Home')} />
       <Tab.Screen name="Job" component={job} options={tabOptions('Job')} />

@@ -1,6 +1,11 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
+import { View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import {
@@ -82,11 +87,25 @@ export function tabOptions(name: TabName): BottomTabNavigationOptions {
 }
 
 function TabScene({ children }: { children: ReactElement }) {
-  return <ScreenFocusScope active={useIsFocused()}>{children}</ScreenFocusScope>;
+  return (
+    <ScreenFocusScope active={useIsFocused()} kind="tab">
+      {children}
+    </ScreenFocusScope>
+  );
 }
 
 /** Every tab once opened stays drawn under the shown one; only the shown one takes focus. */
 export const tabScreenLayout = ({ children }: { children: ReactElement }) => <TabScene>{children}</TabScene>;
+
+/**
+ * The bar is the screen's navigation landmark, so a reader reaches it past the screen's content.
+ * The wrapper has no size of its own: the floating bar lies where it did.
+ */
+export const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label="Tabs" pointerEvents="box-none">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 /** The event tabs for this user, by the values active in remote configuration now. */
 export function currentEventTabs(email: string | undefined) {

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { TickWhite } from '../../assets/icons';
 import type { CareerDomain } from '../../services';
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { Text } from '../common';
+import { Choice } from '../common/Choice';
 import { pressedStyles } from '../common/pressed';
 import { cardSubtitle, cardSurface, cardTitle, cornerBadge } from './cardStyles';
 import { spokenLabel } from '../../utils/spokenLabel';
@@ -24,11 +25,11 @@ export default function CareerDomainCard({
   onUnselect,
 }: CareerDomainCardProps) {
   return (
-    <Pressable
+    <Choice
+      kind="checkbox"
+      checked={selected}
       onPress={selected ? onUnselect : onSelect}
-      accessibilityRole="checkbox"
       accessibilityLabel={spokenLabel(cd.careerDomain, `${cd.currentLiveJobCount} jobs open`)}
-      aria-checked={selected}
       style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
     >
       {cd.careerDomainLogo ? (
@@ -43,7 +44,7 @@ export default function CareerDomainCard({
           <TickWhite width={size(12)} height={size(12)} />
         </View>
       ) : null}
-    </Pressable>
+    </Choice>
   );
 }
 

@@ -71,8 +71,8 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
           width={size(22)}
           height={size(22)}
           onPress={() => void pressHeart()}
-          disabled={heartBusy || !heartLive}
-          aria-disabled={!heartLive}
+          // Said disabled but kept focusable: a disabled button drops the keyboard's focus.
+          aria-disabled={heartBusy || !heartLive}
           accessibilityLabel={
             saved ? `Remove ${title ?? 'course'} from bookmarks` : `Bookmark ${title ?? 'course'}`
           }

@@ -39,7 +39,7 @@ export default function NewCDNavigationBar({
       <Text numberOfLines={1} style={styles.text}>
         <Text
           onPress={backToDepartments}
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={facultyName ? `Back to ${facultyName}` : 'Back to departments'}
           style={styles.text}
         >

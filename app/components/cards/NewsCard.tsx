@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { images } from '../../constants/images';
 import { logNews, type NewsArticle } from '../../services';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils';
-import { openUrl } from '../../utils/openUrl';
 import { Text } from '../common';
+import { Link } from '../common/Link';
 import { pressedStyles } from '../common/pressed';
 import { pictureBand, pictureTile } from './cardStyles';
 import { spokenLabel } from '../../utils/spokenLabel';
@@ -15,15 +15,13 @@ function NewsCard({ news }: { news: NewsArticle }) {
   const { feedImageLink, feedMessageTitle, feedMessageLink, feedMessageID, articleSkills } = news;
   const firstSkill = Array.isArray(articleSkills) ? articleSkills[0] : undefined;
 
-  const onPress = () => {
+  const onOpen = () =>
     logNews({ id: feedMessageID, url: feedMessageLink, title: feedMessageTitle, screen: 'home screen' });
-    openUrl(feedMessageLink);
-  };
 
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
+    <Link
+      href={feedMessageLink}
+      onOpen={onOpen}
       accessibilityLabel={spokenLabel(feedMessageTitle, firstSkill ? String(firstSkill) : undefined)}
       style={({ pressed }) => [styles.tile, pressed && pressedStyles.dimmed]}
     >
@@ -40,7 +38,7 @@ function NewsCard({ news }: { news: NewsArticle }) {
           {firstSkill ? <Text style={styles.skill}>{`| ${String(firstSkill).toUpperCase()}`}</Text> : null}
         </View>
       </ImageBackground>
-    </Pressable>
+    </Link>
   );
 }
 

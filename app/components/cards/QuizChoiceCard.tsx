@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../../theme';
 import { size } from '../../utils';
 import { Text } from '../common';
+import { Choice } from '../common/Choice';
 import { pressedStyles } from '../common/pressed';
 
 export interface QuizChoiceCardProps {
@@ -22,11 +23,11 @@ export default function QuizChoiceCard({
   labelStyle,
 }: QuizChoiceCardProps) {
   return (
-    <Pressable
+    <Choice
+      kind="radio"
+      checked={selected}
       onPress={onPress}
-      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-checked={selected}
       style={({ pressed }) => [
         styles.card,
         style,
@@ -37,7 +38,7 @@ export default function QuizChoiceCard({
       <Text type="bold" style={[styles.label, labelStyle, selected && styles.selectedLabel]}>
         {label}
       </Text>
-    </Pressable>
+    </Choice>
   );
 }
 

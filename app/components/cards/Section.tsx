@@ -11,7 +11,7 @@ export interface SectionProps {
   children?: ReactNode;
 }
 
-/** A titled block of a scrolling screen; the "View All" link shows only when asked for. */
+/** A titled block of a scrolling screen; the "View All" button shows only when asked for. */
 export function Section({ title, onViewAll, withLink, children }: SectionProps & { withLink: boolean }) {
   return (
     <View style={styles.section}>
@@ -23,7 +23,7 @@ export function Section({ title, onViewAll, withLink, children }: SectionProps &
           <Text
             type="bold"
             onPress={onViewAll}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={title ? `View all ${title}` : 'View All'}
             style={styles.link}
           >

@@ -141,7 +141,7 @@ describe('NewCDNavigationBar', () => {
         {...actions}
       />,
     );
-    fireEvent.press(screen.getByRole('link'));
+    fireEvent.press(screen.getByRole('button'));
     expect(actions.setShowCD).toHaveBeenCalledWith(false);
     expect(actions.setShowMyCD).toHaveBeenCalledWith(false);
     expect(actions.setSelectedDepartment).toHaveBeenCalledWith('');
@@ -184,8 +184,9 @@ describe('the faculty browser with answers that are not lists', () => {
     ['null', null],
   ])('a faculty whose departments are %s shows none, before and after a press', (_, departments) => {
     render(<Browser faculties={[{ ...faculty, facultyLogo: odd(42), departments: odd(departments) }]} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Engineering' }));
-    expect(screen.getByRole('button', { name: 'Engineering' })).toBeTruthy();
+    // The faculty's card; the breadcrumb above the grid is named "Back to Engineering".
+    fireEvent.press(screen.getByLabelText('Engineering', { exact: true }));
+    expect(screen.getByLabelText('Engineering', { exact: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Civil' })).toBeNull();
   });
 

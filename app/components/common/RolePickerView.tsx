@@ -63,11 +63,12 @@ export default function RolePickerView({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
-          {/* A tap beside the list closes it, as the cross does. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close the list"
-            onPress={close}
+          {/* A tap beside the list closes it, as the cross and Escape do. It is no control of
+              its own: the dialog's focus starts at its first control, which is the list's. */}
+          <View
+            aria-hidden
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={close}
             style={styles.dismiss}
           />
           <View style={styles.sheet} testID={`${testID}-list`}>

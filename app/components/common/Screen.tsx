@@ -61,8 +61,9 @@ function SafeArea({
     paddingRight: insets.right,
   };
   // The insets pad an outer view, so a caller's own padding adds to them instead of losing to them.
+  // The shown screen is the page's main content; screens behind it are hidden or inert.
   return (
-    <View style={[styles.safeArea, ground && styles.ground, edges]} testID={testID}>
+    <View role="main" style={[styles.safeArea, ground && styles.ground, edges]} testID={testID}>
       <View style={[styles.safeArea, style]}>{children}</View>
     </View>
   );

@@ -5,6 +5,7 @@ import { usePageSettle } from '../../platform/pageSettle';
 import { spacing } from '../../theme';
 import { screen } from '../../utils';
 import type { SectionTabPage, SectionTabProps } from './sectionTabTypes';
+import { PagerPanel } from './PagerPanel';
 import { SectionTabButton } from './SectionTabButton';
 
 type PagerProps<Screen> = SectionTabProps<Screen> & {
@@ -76,7 +77,11 @@ export function SectionPager<Screen>({
         windowSize={Math.max(components.length * 2 + 1, 3)}
         getItemLayout={(_, index) => ({ length: screen.width, offset: screen.width * index, index })}
         {...settleProps}
-        renderItem={({ item }) => <View style={styles.page}>{renderPage(item, selected)}</View>}
+        renderItem={({ item, index }) => (
+          <PagerPanel label={tabs[index]?.label ?? ''} shown={index === selected} style={styles.page}>
+            {renderPage(item, selected)}
+          </PagerPanel>
+        )}
       />
     </View>
   );

@@ -73,7 +73,9 @@ describe('SectionTab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Taken' }));
 
     expect(screen.getByText('Taken 1')).toBeTruthy();
-    expect(screen.getByText('Reading 0')).toBeTruthy();
+    // The page not shown stays mounted with its state, hidden from a screen reader.
+    expect(screen.queryByText('Reading 0')).toBeNull();
+    expect(screen.getByText('Reading 0', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('scrolls the chip strip by touch only with more than two tabs', () => {

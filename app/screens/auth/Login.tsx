@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FaceID, Fingerprint } from '../../assets/icons/biometrics';
 import { AppLogo } from '../../assets/icons/logos';
@@ -7,6 +7,7 @@ import { AppLogo } from '../../assets/icons/logos';
 import { Button } from '../../components/common/Button';
 import { CheckBox } from '../../components/common/CheckBox';
 import { IconButton } from '../../components/common/IconButton';
+import { TextLink } from '../../components/common/Link';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import { TextInput } from '../../components/common/TextInput';
@@ -127,15 +128,9 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
             label={
               <Text style={styles.boxLabel}>
                 {'Agree to '}
-                <Text
-                  style={styles.underlined}
-                  accessibilityRole="link"
-                  onPress={() => {
-                    Linking.openURL(settings.policyUrl).catch(() => undefined);
-                  }}
-                >
+                <TextLink style={styles.underlined} href={settings.policyUrl}>
                   Terms & Conditions
-                </Text>
+                </TextLink>
               </Text>
             }
           />
@@ -167,7 +162,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
           </View>
         )}
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel="Having trouble logging in?"
           onPress={() => navigation.navigate('LoginQnA')}
         >

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 // File by file: what two lazy screens share loads at start, so the indexes must not be it.
 import { ArrowDown, ArrowUp } from '../../assets/icons/arrows';
+import { TextLink } from '../../components/common/Link';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
 import { colors, spacing } from '../../theme';
@@ -16,16 +17,9 @@ function Answer({ section }: { section: HelpSection }) {
         typeof part === 'string' ? (
           part
         ) : (
-          <Text
-            key={i}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => {
-              Linking.openURL(part.link).catch(() => undefined);
-            }}
-          >
+          <TextLink key={i} style={styles.link} href={part.link}>
             here
-          </Text>
+          </TextLink>
         ),
       )}
     </Text>

@@ -17,6 +17,7 @@ import PortraitJobCard from '../../components/cards/PortraitJobCard';
 import TwoColumnsCardSkeleton from '../../components/cards/TwoColumnsCardSkeleton';
 import { Button, HeaderHorizontal, IconButton, Screen, SearchBar, Text } from '../../components/common';
 import { LoadFailure } from '../../components/common/LoadFailure';
+import { useSheetFocus } from '../../platform/sheetFocus';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { FairJob } from '../../services/careerFairRecords';
 import { searchCareerFairJobs } from '../../services/searchCareerFairJobs';
@@ -44,6 +45,8 @@ const logSearchFailure = (error: unknown) => console.log(`[ERROR] on searching j
 export default function CareerFairSearchJob({ navigation }: RootScreenProps<'CareerFairSearchJob'>) {
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheet>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheetContent = useSheetFocus(sheetOpen, () => sheet.current?.close());
   const [filter, setFilter] = useState<JobFilter>(INITIAL_JOB_FILTER);
   // A search reads the flags as they stand when it runs, also one that waited for typing to rest.
   const filterNow = useRef(filter);
@@ -106,7 +109,10 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
             width={size(24)}
             height={size(24)}
             accessibilityLabel="Filter"
-            onPress={() => sheet.current?.expand()}
+            onPress={() => {
+              setSheetOpen(true);
+              sheet.current?.expand();
+            }}
             style={styles.filterButton}
             testID="job-filter"
           />
@@ -145,6 +151,7 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
       <BottomSheet
         ref={sheet}
         index={-1}
+        onClose={() => setSheetOpen(false)}
         snapPoints={SHEET_STOPS}
         enableDynamicSizing={false}
         enablePanDownToClose
@@ -155,7 +162,7 @@ export default function CareerFairSearchJob({ navigation }: RootScreenProps<'Car
           <Text type="bold" style={styles.sheetTitle}>
             Filter
           </Text>
-          <View testID="job-filter-sheet">
+          <View testID="job-filter-sheet" ref={sheetContent}>
             {JOB_FILTER_OPTIONS.map((option) => (
               <BottomSheetCheckBox
                 key={option.id}

@@ -40,7 +40,8 @@ function HeartButton() {
       Icon={saved ? LoveFilled : LoveEmpty}
       width={size(20)}
       height={size(20)}
-      disabled={busy}
+      // Said disabled but kept focusable: a disabled button drops the keyboard's focus.
+      aria-disabled={busy}
       onPress={onPress}
       accessibilityLabel={
         saved ? `Remove ${title || 'course'} from bookmarks` : `Bookmark ${title || 'course'}`

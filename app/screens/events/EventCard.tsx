@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
+import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { LoveEmpty, LoveFilled } from '../../assets/icons';
 import { IconButton } from '../../components/common/IconButton';
+import { Link } from '../../components/common/Link';
 import { Text } from '../../components/common/Text';
 import { pressedStyles } from '../../components/common/pressed';
 import { toastType } from '../../constants';
@@ -13,7 +14,6 @@ import { logGeneral, type CampusEvent } from '../../services';
 import { useAddSavedEvent, useRemoveSavedEvent } from '../../store';
 import { colors, spacing } from '../../theme';
 import { reportFailedAction, screen, showToast, size } from '../../utils';
-import { openUrl } from '../../utils/openUrl';
 import { eventPageUrl, isSaved } from './eventLinks';
 import { useSavedEvents } from './savedEvents';
 import { spokenLabel } from '../../utils/spokenLabel';
@@ -50,11 +50,6 @@ function EventCard({ event }: { event: CampusEvent }) {
   const saved = isSaved(savedEvents, event);
   const title = event.EventTitle ?? '';
 
-  const onPress = () => {
-    logGeneral(trackedActions.clickEvent(event));
-    openUrl(eventPageUrl(event));
-  };
-
   const onUpdateSaved = () => {
     try {
       if (saved) {
@@ -79,9 +74,9 @@ function EventCard({ event }: { event: CampusEvent }) {
   // The heart sits beside the card's link, not inside it, so that each is reached on its own.
   return (
     <View style={styles.card} testID={`event-${event.EventId}`}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="link"
+      <Link
+        href={eventPageUrl(event)}
+        onOpen={() => logGeneral(trackedActions.clickEvent(event))}
         accessibilityLabel={spokenLabel(title, event.Date)}
         style={({ pressed }) => [styles.link, pressed && pressedStyles.dimmed]}
       >
@@ -92,7 +87,7 @@ function EventCard({ event }: { event: CampusEvent }) {
           </Text>
           <Text style={styles.date}>{event.Date ?? ''}</Text>
         </View>
-      </Pressable>
+      </Link>
       <IconButton
         Icon={saved ? LoveFilled : LoveEmpty}
         width={saved ? size(16) : size(22)}

@@ -1,25 +1,21 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { Link } from '../../components/common/Link';
 import { Text } from '../../components/common/Text';
 import { pressedStyles } from '../../components/common/pressed';
 import { logGeneral } from '../../services';
 import { trackedActions } from '../../services/trackedActions';
 import { colors, spacing } from '../../theme';
-import { openUrl } from '../../utils/openUrl';
 import { videoPageUrl, videoThumbnailUrl, type CareerResourceVideo } from './careerResourceVideos';
 
 function ResourceCard({ title, contentId }: CareerResourceVideo) {
-  const onPress = () => {
-    const page = videoPageUrl(contentId);
-    openUrl(page);
-    logGeneral(trackedActions.clickCareerResource(title, page));
-  };
+  const page = videoPageUrl(contentId);
 
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
+    <Link
+      href={page}
+      onOpen={() => logGeneral(trackedActions.clickCareerResource(title, page))}
       accessibilityLabel={title}
       style={({ pressed }) => [styles.card, pressed && pressedStyles.dimmed]}
     >
@@ -35,7 +31,7 @@ function ResourceCard({ title, contentId }: CareerResourceVideo) {
           </Text>
         </View>
       </ImageBackground>
-    </Pressable>
+    </Link>
   );
 }
 

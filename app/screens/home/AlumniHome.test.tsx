@@ -82,7 +82,7 @@ describe('AlumniHome', () => {
   ])('"View All" beside %s switches to the %s tab', async (title, tab) => {
     answerAll();
     renderHome();
-    fireEvent.press(screen.getByRole('link', { name: `View all ${title}` }));
+    fireEvent.press(screen.getByRole('button', { name: `View all ${title}` }));
     expect(await screen.findByTestId(`screen-${tab}`)).toBeTruthy();
   });
 

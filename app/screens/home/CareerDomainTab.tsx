@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PagerPanel } from '../../components/common/PagerPanel';
 import { SectionTabButton } from '../../components/common/SectionTabButton';
 import { Skeleton } from '../../components/common/Skeleton';
 import { usePageSettle } from '../../platform/pageSettle';
@@ -110,6 +111,7 @@ export default function CareerDomainTab({ Component, style, failure }: CareerDom
         pagingEnabled
         data={domains}
         keyExtractor={keyOf}
+        extraData={selectedIndex}
         showsHorizontalScrollIndicator={false}
         // Every page is built at once and stays built: each starts its own loads when it mounts.
         initialNumToRender={count}
@@ -118,9 +120,14 @@ export default function CareerDomainTab({ Component, style, failure }: CareerDom
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         {...settleProps}
         renderItem={({ item, index }) => (
-          <View style={styles.page} testID={`cd-page-${keyOf(item, index)}`}>
+          <PagerPanel
+            label={typeof item.careerDomain === 'string' ? item.careerDomain : ''}
+            shown={index === selectedIndex}
+            style={styles.page}
+            testID={`cd-page-${keyOf(item, index)}`}
+          >
             <Component cd={item} />
-          </View>
+          </PagerPanel>
         )}
       />
     </View>

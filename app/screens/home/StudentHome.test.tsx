@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import {
@@ -61,7 +61,12 @@ const jobs = (count: number, prefix = 'Analyst'): JobPosting[] =>
   }));
 const modules = (count: number): UniversityModule[] =>
   Array.from({ length: count }, (_, n) => ({ modCode: `CS${n + 1}`, modTitle: `Module ${n + 1}` }));
-const article = { feedMessageID: 'n1', feedMessageTitle: 'Jobs of tomorrow', articleSkills: ['ai'] };
+const article = {
+  feedMessageID: 'n1',
+  feedMessageTitle: 'Jobs of tomorrow',
+  feedMessageLink: 'https://news.example/n1',
+  articleSkills: ['ai'],
+};
 
 /** Every mount load answered: two domains, their index, and one job and one module each. */
 function answerAll() {
@@ -97,6 +102,8 @@ const selectedChip = () =>
 
 const consoleSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 beforeEach(() => consoleSpy.mockClear());
+// Every domain's page stays mounted; those not shown are hidden from a reader, and read here too.
+configure({ defaultIncludeHiddenElements: true });
 
 describe('StudentHome', () => {
   it('starts its seven loads in order and shows the greeting, reads, searches and domains', async () => {

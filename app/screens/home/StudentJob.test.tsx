@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import type { CareerDomain } from '../../services/records';
@@ -26,6 +26,8 @@ async function renderJob(store: Partial<StoreState> = {}) {
 const page = (id: string) => within(screen.getByTestId(`cd-page-${id}`));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+// Every domain's page stays mounted; those not shown are hidden from a reader, and read here too.
+configure({ defaultIncludeHiddenElements: true });
 
 describe('StudentJob', () => {
   it('opens the job search without a keyword from its search bar', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api, paramsOf, renderScreen, requests, WS } from '../../../jest/harness';
 import MyModules from './MyModules';
@@ -15,6 +15,8 @@ const kept = [{ modCode: 'BT2102', modTitle: 'Data Management and Visualisation'
 const fresh = [...kept, { modCode: 'CS3219', modTitle: 'Software Engineering Principles' }];
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+// Every page stays mounted; those not shown are hidden from a reader, and read here too.
+configure({ defaultIncludeHiddenElements: true });
 
 const page = (id: string) => within(screen.getByTestId(id));
 const row = (id: string, code: string, title: string) =>

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/common/Button';
+import { Link } from '../../components/common/Link';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import { Screen } from '../../components/common/Screen';
 import { Text } from '../../components/common/Text';
@@ -14,7 +15,6 @@ import { useUser } from '../../store';
 import { colors, spacing } from '../../theme';
 import { reportFailedAction, screen, showToast, size } from '../../utils';
 import { isRecord } from '../../utils/isRecord';
-import { openUrl } from '../../utils/openUrl';
 import { getEnterpriseIdFromImageUrl } from '../../utils/skillHelpers';
 import { readDroppedList, websiteAddress } from './resumeBook';
 
@@ -121,13 +121,9 @@ export default function ResumeBookEmployerDetail({
           <Text type="bold" heading={2} style={styles.heading}>
             Company Website
           </Text>
-          <Pressable
-            onPress={() => openUrl(websiteAddress(website))}
-            accessibilityRole="link"
-            accessibilityLabel={website}
-          >
+          <Link href={websiteAddress(website)} accessibilityLabel={website}>
             <Text style={styles.link}>{website}</Text>
-          </Pressable>
+          </Link>
         </View>
       ) : null}
       <View style={styles.box}>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TickOrange } from '../../../assets/icons/marks';
+import { Choice } from '../../../components/common/Choice';
 import { Text } from '../../../components/common/Text';
 import { colors, spacing } from '../../../theme';
 import { size } from '../../../utils/size';
@@ -14,10 +15,10 @@ export interface AspirationCardProps {
 /** A selectable option row; it shows its choice by border and tick instead of dimming. */
 export function AspirationCard({ selected, onPress, title }: AspirationCardProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
+    <Choice
+      kind="radio"
+      checked={selected}
       accessibilityLabel={title}
-      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.idle]}
     >
@@ -25,7 +26,7 @@ export function AspirationCard({ selected, onPress, title }: AspirationCardProps
         {title}
       </Text>
       <View style={styles.tick}>{selected ? <TickOrange width={size(18)} height={size(18)} /> : null}</View>
-    </Pressable>
+    </Choice>
   );
 }
 

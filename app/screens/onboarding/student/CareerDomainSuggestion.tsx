@@ -69,7 +69,7 @@ export default function CareerDomainSuggestion({
         </View>
         <Text
           onPress={onSearchManually}
-          accessibilityRole="link"
+          accessibilityRole="button"
           style={styles.link}
           testID="search-manually"
         >

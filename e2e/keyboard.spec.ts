@@ -123,7 +123,9 @@ test('a push takes the focus to the new screen, Go back to what opened it, sign-
   const notifications = page.getByTestId('screen-Notification');
   await expect(notifications).toBeVisible();
   await expect.poll(() => focusedPlace(page)).toBe('screen-Notification');
-  await page.keyboard.press('Tab');
+  // At the screen's title, a heading: the way back is the control before it.
+  expect((await focusedElement(page)).tag).toBe('h1');
+  await page.keyboard.press('Shift+Tab');
   expect(await focusedElement(page)).toEqual({ tag: 'button', label: 'Go back' });
   await page.keyboard.press('Enter');
   await expect(row).toBeFocused();

@@ -71,7 +71,9 @@ function CourseCard({ course, bookmarkEnabled = false, bookmarked = false }: Cou
           width={size(22)}
           height={size(22)}
           onPress={() => void pressHeart()}
-          // Said disabled but kept focusable: a disabled button drops the keyboard's focus.
+          // Busy, it is said disabled but kept focusable: a disabled button drops the keyboard's
+          // focus. Off while the saved list is not known, it is disabled outright.
+          disabled={!heartLive}
           aria-disabled={heartBusy || !heartLive}
           accessibilityLabel={
             saved ? `Remove ${title ?? 'course'} from bookmarks` : `Bookmark ${title ?? 'course'}`

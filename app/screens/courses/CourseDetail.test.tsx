@@ -132,7 +132,7 @@ test('opened before anyone loaded the saved list (a student through a skill chip
     params: { course: camel },
     stored: { userType: 'student' },
   });
-  expect(heartShows().busy).toBe(true);
+  expect(heart().props.accessibilityState?.disabled).toBe(true);
   fireEvent.press(heart());
   expect(bookmarkRequests()).toHaveLength(0);
   await waitFor(() => expect(heartShows()).toEqual({ saved: true, busy: false }));

@@ -26,22 +26,31 @@ import { useHeldSkillLook } from '../../components/common/heldSkillLook';
 interface HeartState {
   saved: boolean;
   busy: boolean;
+  /** Off while the saved list is not known: a tap could add a saved course again. */
+  live: boolean;
   title: string;
   onPress: () => void;
 }
 
 // The header draws its right button without props: the heart reads the screen's state from here.
-const Heart = createContext<HeartState>({ saved: false, busy: false, title: '', onPress: () => undefined });
+const Heart = createContext<HeartState>({
+  saved: false,
+  busy: false,
+  live: true,
+  title: '',
+  onPress: () => undefined,
+});
 
 function HeartButton() {
-  const { saved, busy, title, onPress } = useContext(Heart);
+  const { saved, busy, live, title, onPress } = useContext(Heart);
   return (
     <IconButton
       Icon={saved ? LoveFilled : LoveEmpty}
       width={size(20)}
       height={size(20)}
-      // Said disabled but kept focusable: a disabled button drops the keyboard's focus.
-      aria-disabled={busy}
+      // Busy, it is said disabled but kept focusable: a disabled button drops the keyboard's focus.
+      disabled={!live}
+      aria-disabled={busy || !live}
       onPress={onPress}
       accessibilityLabel={
         saved ? `Remove ${title || 'course'} from bookmarks` : `Bookmark ${title || 'course'}`
@@ -82,9 +91,7 @@ export default function CourseDetail({ route }: RootScreenProps<'CourseDetail'>)
   };
 
   return (
-    <Heart.Provider
-      value={{ saved, busy: busy || !live, title: view.title, onPress: () => void pressHeart() }}
-    >
+    <Heart.Provider value={{ saved, busy, live, title: view.title, onPress: () => void pressHeart() }}>
       <Screen
         HeaderComponent={HeaderHorizontal}
         headerTitle={false}

@@ -24,6 +24,17 @@ async function openCourseTab(page: Page, services: Services) {
   return page.getByTestId('screen-Course');
 }
 
+/** The alumnus's Job tab, and its first recommended job's card, named by title and employer. */
+async function firstAlumniJobCard(page: Page, services: Services) {
+  await signInAs(page, services, 'ben.alumni');
+  await page.getByTestId('tab-Job').click();
+  return page
+    .getByTestId('screen-Job')
+    .getByTestId('alumni-job-list')
+    .getByRole('button', { name: /^.+, .+$/ })
+    .first();
+}
+
 async function openJobSearch(page: Page, services: Services) {
   await signInAs(page, services, 'ben.alumni');
   await page.getByTestId('tab-Job').click();
@@ -201,14 +212,7 @@ test('a job detail answered without the job says it could not be loaded, and try
   page,
   services,
 }) => {
-  await signInAs(page, services, 'ben.alumni');
-  await page.getByTestId('tab-Job').click();
-  // A job card is named by its title and employer.
-  const card = page
-    .getByTestId('screen-Job')
-    .getByTestId('alumni-job-list')
-    .getByRole('button', { name: /^.+, .+$/ })
-    .first();
+  const card = await firstAlumniJobCard(page, services);
   const [title] = ((await card.getAttribute('aria-label')) ?? '').split(', ');
   expect(title).not.toBe('');
   await services.override({
@@ -354,14 +358,7 @@ for (const account of ['ana.student', 'ben.alumni'] as const) {
 }
 
 test('a job detail whose answer is slow has its back arrow while it loads', async ({ page, services }) => {
-  await signInAs(page, services, 'ben.alumni');
-  await page.getByTestId('tab-Job').click();
-  // A job card is named by its title and employer.
-  const card = page
-    .getByTestId('screen-Job')
-    .getByTestId('alumni-job-list')
-    .getByRole('button', { name: /^.+, .+$/ })
-    .first();
+  const card = await firstAlumniJobCard(page, services);
   await expect(card).toBeVisible();
   await services.override({
     method: 'GET',

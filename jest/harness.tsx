@@ -19,7 +19,7 @@ import type {
   RootStackParamList,
   StudentOnboardingParamList,
 } from '../app/navigation/routes';
-import { httpClient } from '../app/services/http';
+import { httpClient } from '../app/services/httpClient';
 import { handOverSession } from '../app/services/sessionGuard';
 import { useStore } from '../app/store';
 import { resumeSaving } from '../app/store/persistence';

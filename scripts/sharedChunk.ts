@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path';
 // The web export puts the code that two or more lazy screens share into one chunk, which its
 // index.html loads at start. None of it runs before the first screen past Login, so the page
 // names it in a meta tag instead, and the app loads it just before the first lazy chunk that
-// needs it. The chunks that need nothing of it (the intro's) are named too: they load at once.
+// needs it. The chunks that need nothing of it (the intro's, the HTTP client's) are named too: they
+// load at once.
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
 const SCRIPT_SRC = /<script src="([^"]+)"/g;
 

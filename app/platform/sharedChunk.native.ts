@@ -1,5 +1,6 @@
-import type { LoadSharedChunkFirst, PreloadChunk } from './sharedChunk.types';
+import type { AfterFirstScreen, LoadSharedChunkFirst, PreloadChunk } from './sharedChunk.types';
 
 // A phone bundle is one file: nothing is loaded later.
 export const loadSharedChunkFirst: LoadSharedChunkFirst = () => undefined;
 export const preloadChunk: PreloadChunk = () => undefined;
+export const afterFirstScreen: AfterFirstScreen = () => undefined;

@@ -6,3 +6,10 @@ export type LoadSharedChunkFirst = () => void;
  * once, while a phone, whose bundle holds every screen, does nothing.
  */
 export type PreloadChunk = (preload: () => void) => void;
+
+/**
+ * Runs a preload once the first screen is drawn, before the code that lazy screens share: the web
+ * fetches then what the first screen does without but the first press needs; a phone, whose
+ * bundle holds it all, does nothing.
+ */
+export type AfterFirstScreen = (preload: () => void) => void;

@@ -97,6 +97,27 @@ describe('loadSharedChunkFirst', () => {
     }
   });
 
+  it('runs the preloads that wait for the first screen then, before the shared chunk, and later ones at once', async () => {
+    document.head.innerHTML =
+      '<meta name="kivora-shared-chunk" content="/js/__common-1.js">' +
+      '<meta name="kivora-own-chunks" content="/js/Intro.js /js/client.js /js/later.js">';
+    let fresh: typeof import('./sharedChunk.web') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./sharedChunk.web');
+    });
+    const { afterFirstScreen, loadSharedChunkFirst: loadFirst } = fresh as typeof import('./sharedChunk.web');
+    afterFirstScreen(() => void load('/js/client.js'));
+    loadFirst();
+    await load('/js/Intro.js');
+    await jest.advanceTimersByTimeAsync(PREFETCH_AFTER_MS - 1);
+    expect(loaded).toEqual(['/js/Intro.js']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(loaded).toEqual(['/js/Intro.js', '/js/client.js', '/js/__common-1.js']);
+    afterFirstScreen(() => void load('/js/later.js'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loaded.at(-1)).toBe('/js/later.js');
+  });
+
   it('leaves the loader alone when the page loads everything itself', () => {
     document.head.innerHTML = '';
     const original = scope.__loadBundleAsync;

@@ -1,10 +1,13 @@
-import type { LoadSharedChunkFirst, PreloadChunk } from './sharedChunk.types';
+import type { AfterFirstScreen, LoadSharedChunkFirst, PreloadChunk } from './sharedChunk.types';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 const SHARED_META = 'kivora-shared-chunk';
 const OWN_META = 'kivora-own-chunks';
 export const PREFETCH_AFTER_MS = 1000;
+
+// The preloads waiting for the first screen; none once it is drawn.
+let afterFirst: (() => void)[] | undefined = [];
 
 const metaContent = (name: string) =>
   document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? undefined;
@@ -44,7 +47,12 @@ export const loadSharedChunkFirst: LoadSharedChunkFirst = () => {
     const idle = (
       globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }
     ).requestIdleCallback;
-    const start = () => void loadShared().catch(() => undefined);
+    const start = () => {
+      const preloads = afterFirst ?? [];
+      afterFirst = undefined;
+      preloads.forEach((preload) => preload());
+      void loadShared().catch(() => undefined);
+    };
     const fonts = (document as { fonts?: { ready?: Promise<unknown> } }).fonts?.ready ?? Promise.resolve();
     // A screen that animates may leave the page no idle moment: it goes then all the same.
     fonts.catch(() => undefined).then(() => (idle ? idle(start, { timeout: PREFETCH_AFTER_MS }) : start()));
@@ -73,3 +81,8 @@ export const loadSharedChunkFirst: LoadSharedChunkFirst = () => {
 };
 
 export const preloadChunk: PreloadChunk = (preload) => preload();
+
+export const afterFirstScreen: AfterFirstScreen = (preload) => {
+  if (afterFirst) afterFirst.push(preload);
+  else preload();
+};

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as http from '../services/http';
+import { httpClient } from '../services/httpClient';
 import { storage } from '../utils/storage';
 import { getPushPermission, getPushToken, requestPushPermission } from './push.web';
 import { showLocalNotification } from './notifications.web';
@@ -99,7 +100,7 @@ describe('remote configuration on the web', () => {
 
   let api: MockAdapter;
   beforeEach(() => {
-    api = new MockAdapter(http.httpClient);
+    api = new MockAdapter(httpClient);
   });
   afterEach(() => api.restore());
 

@@ -4,7 +4,7 @@ import { settings } from '../config/settings';
 import { getPushToken } from '../platform/push';
 import { storage } from '../utils/storage';
 import { storageKeys } from '../utils/storageKeys';
-import { httpClient } from './http';
+import { httpClient } from './httpClient';
 import * as services from './index';
 
 jest.mock('../platform/push', () => ({ getPushToken: jest.fn() }));

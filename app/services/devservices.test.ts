@@ -72,7 +72,7 @@ beforeAll(async () => {
     sv = require('./index');
     storage = require('../utils/storage').storage;
   });
-  remote = (await require('./http').httpClient.get(`${origin}/remote-config`)).data;
+  remote = (await require('./httpClient').httpClient.get(`${origin}/remote-config`)).data;
   ctx.rbEvent = String(remote.new_gorvel_event_id);
   ctx.fairEvent = String(remote.new_career_fair_event_id);
   // Starting the services and signing both demo users in takes long on a busy machine.

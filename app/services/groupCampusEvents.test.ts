@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { CampusEvent } from './campusEvents';
 import { getTolvaneEvent } from './getTolvaneEvent';
 import { groupCampusEvents } from './groupCampusEvents';
-import { httpClient } from './http';
+import { httpClient } from './httpClient';
 
 const now = dayjs('2025-03-10T12:00:00');
 const event = (EventId: string, Category: string, Date: string): CampusEvent => ({ EventId, Category, Date });

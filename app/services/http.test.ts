@@ -7,7 +7,8 @@ import { addUserCareerDomain } from './addUserCareerDomain';
 import { getCareerDomainInfo } from './getCareerDomainInfo';
 import { getModuleDetail } from './getModuleDetail';
 import { getUserSkills } from './getUserSkills';
-import { httpClient, ServiceError } from './http';
+import { ServiceError } from './http';
+import { httpClient } from './httpClient';
 import { path } from './path';
 import { searchCareerFairEmployer } from './searchCareerFairEmployer';
 import { skillSuggestionWithType } from './skillSuggestionWithType';
@@ -154,5 +155,25 @@ describe('answers', () => {
     expect(error).toBeInstanceOf(ServiceError);
     expect(error.message).toBe('Network Error');
     expect(error.response).toBeUndefined();
+  });
+});
+
+describe('the client loaded on first use', () => {
+  it('a client that could not be fetched fails as the network would, and is fetched again next time', async () => {
+    let fetches = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./httpClient', () => {
+        fetches++;
+        if (fetches === 1) throw new Error('Loading module httpClient failed');
+        return { sendWithClient: async () => ({ status: 200, data: 'in', headers: {} }) };
+      });
+      const http = require('./http') as typeof import('./http');
+      const error = await http.send('https://x.test/a', { method: 'GET' }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(http.ServiceError);
+      expect(error).toMatchObject({ message: 'Network Error', response: undefined });
+      await expect(http.send('https://x.test/a', { method: 'GET' })).resolves.toMatchObject({ data: 'in' });
+      expect(fetches).toBe(2);
+    });
+    jest.dontMock('./httpClient');
   });
 });

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosResponse } from 'axios';
+import { afterFirstScreen } from '../platform/sharedChunk';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -46,65 +46,33 @@ export class ServiceError extends Error {
   }
 }
 
-/** The one axios instance behind both clients. */
-export const httpClient = create({
-  responseType: 'text',
-  transformResponse: [parseBody],
-  validateStatus: (status) => status >= 200 && status < 300,
-});
+type Client = typeof import('./httpClient');
 
-function parseBody(data: unknown, headers: { getContentType?: () => unknown } | undefined): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  const contentType = String(headers?.getContentType?.() ?? '');
-  if (!contentType.includes('json')) return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
+// The HTTP client is the bulk of this layer and draws no screen: the web fetches it in a file of
+// its own, at the first request or once the first screen is drawn, whichever comes first.
+let client: Client | undefined;
+let loading: Promise<Client> | undefined;
+
+/** Loads the HTTP client; a failed load is tried again at the next call. */
+export function loadHttpClient(): Promise<Client> {
+  loading ??= import('./httpClient').then(
+    (loaded) => (client = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-function queryString(query: Record<string, QueryValue> | undefined): string {
-  if (!query) return '';
-  const pairs = Object.entries(query)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
-  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
-}
-
-function toServiceResponse<T>(response: AxiosResponse): ServiceResponse<T> {
-  const headers: Record<string, string> = {};
-  // AxiosHeaders keeps each header as an own property.
-  for (const [name, value] of Object.entries((response.headers ?? {}) as Record<string, unknown>)) {
-    if (value !== undefined && value !== null)
-      headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return { status: response.status, data: response.data as T, headers };
-}
-
-function toServiceError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  if (error.response) {
-    const response = toServiceResponse(error.response);
-    return new ServiceError(`Request failed with status code ${response.status}`, response);
-  }
-  return new ServiceError('Network Error');
-}
+afterFirstScreen(() => void loadHttpClient().catch(() => undefined));
 
 /** Sends one request to a whole address: no time-out, no retry. */
-export async function send<T>(url: string, options: RequestOptions): Promise<ServiceResponse<T>> {
-  const headers = options.headers
-    ? Object.fromEntries(Object.entries(options.headers).filter(([, value]) => value !== undefined))
-    : undefined;
-  try {
-    const response = await httpClient.request({
-      method: options.method,
-      url: url + queryString(options.query),
-      data: options.body,
-      headers,
-    });
-    return toServiceResponse<T>(response);
-  } catch (error) {
-    throw toServiceError(error);
-  }
+export function send<T>(url: string, options: RequestOptions): Promise<ServiceResponse<T>> {
+  if (client) return client.sendWithClient<T>(url, options);
+  return loadHttpClient().then(
+    (loaded) => loaded.sendWithClient<T>(url, options),
+    // Its file could not be fetched: to the caller, the network failed.
+    () => Promise.reject(new ServiceError('Network Error')),
+  );
 }

@@ -5,7 +5,7 @@ import { storage } from '../utils/storage';
 import { storageKeys } from '../utils/storageKeys';
 import { getPLAssessment } from './getPLAssessment';
 import { getPLAssessmentResult } from './getPLAssessmentResult';
-import { httpClient } from './http';
+import { httpClient } from './httpClient';
 import { AssessmentResultNotFetched } from './partner';
 import { submitPLAssessment } from './submitPLAssessment';
 

@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { storage } from '../utils/storage';
 import { storageKeys } from '../utils/storageKeys';
-import { httpClient } from './http';
+import { httpClient } from './httpClient';
 import * as services from './index';
 import { handOverSession } from './sessionGuard';
 

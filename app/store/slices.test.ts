@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
-import { httpClient } from '../services/http';
+import { httpClient } from '../services/httpClient';
 import { storage } from '../utils/storage';
 import { useStore } from './useStore';
 import { selectSavedEvents } from '../screens/events/savedEvents';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { httpClient } from '../../services/http';
+import { httpClient } from '../../services/httpClient';
 import { colors } from '../../theme';
 import { storage } from '../../utils/storage';
 import CareerDomainCard from './CareerDomainCard';

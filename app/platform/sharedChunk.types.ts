@@ -13,3 +13,10 @@ export type PreloadChunk = (preload: () => void) => void;
  * bundle holds it all, does nothing.
  */
 export type AfterFirstScreen = (preload: () => void) => void;
+
+/**
+ * Whether the first screen has been drawn, as a hook: the web holds back until then what the
+ * first screen shows only later (the intro's further slides); a phone, with everything at hand,
+ * says so at once.
+ */
+export type UseFirstScreenDrawn = () => boolean;

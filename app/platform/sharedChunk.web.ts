@@ -1,4 +1,11 @@
-import type { AfterFirstScreen, LoadSharedChunkFirst, PreloadChunk } from './sharedChunk.types';
+import { useEffect, useState } from 'react';
+
+import type {
+  AfterFirstScreen,
+  LoadSharedChunkFirst,
+  PreloadChunk,
+  UseFirstScreenDrawn,
+} from './sharedChunk.types';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
@@ -85,4 +92,12 @@ export const preloadChunk: PreloadChunk = (preload) => preload();
 export const afterFirstScreen: AfterFirstScreen = (preload) => {
   if (afterFirst) afterFirst.push(preload);
   else preload();
+};
+
+export const useFirstScreenDrawn: UseFirstScreenDrawn = () => {
+  const [drawn, setDrawn] = useState(() => afterFirst === undefined);
+  useEffect(() => {
+    if (!drawn) afterFirstScreen(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
 };

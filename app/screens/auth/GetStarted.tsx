@@ -10,6 +10,7 @@ import { images } from '../../constants/images';
 import { resetTo } from '../../navigation/resetTo';
 import type { AuthScreenProps } from '../../navigation/routes';
 import { usePageSettle } from '../../platform/pageSettle';
+import { useFirstScreenDrawn } from '../../platform/sharedChunk';
 import { colors, spacing } from '../../theme';
 import { screen, size } from '../../utils/size';
 import { storage } from '../../utils/storage';
@@ -49,11 +50,11 @@ const slides: SlideItem[] = [
 
 const LAST = slides.length - 1;
 
-function Slide({ item }: { item: SlideItem }) {
+function Slide({ item, withBackground }: { item: SlideItem; withBackground: boolean }) {
   const { Illustration } = item;
   return (
     <ImageBackground
-      source={item.background}
+      source={withBackground ? item.background : undefined}
       style={styles.slide}
       resizeMode="cover"
       testID={`slide-${item.id}`}
@@ -72,6 +73,9 @@ function Slide({ item }: { item: SlideItem }) {
 export default function GetStarted({ navigation }: AuthScreenProps<'GetStarted'>) {
   const list = useRef<FlatList<SlideItem>>(null);
   const [index, setIndex] = useState(0);
+  // The slides not yet shown take their pictures once the first one is drawn, so that on a slow
+  // network they do not hold it back; a slide reached sooner takes its own at once.
+  const drawn = useFirstScreenDrawn();
 
   // Slides are one window wide, so the offset at rest counts whole slides.
   const settleProps = usePageSettle((offsetX) =>
@@ -103,7 +107,8 @@ export default function GetStarted({ navigation }: AuthScreenProps<'GetStarted'>
         aria-label="Intro slides"
         data={slides}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <Slide item={item} />}
+        extraData={`${drawn}-${index}`}
+        renderItem={({ item, index: at }) => <Slide item={item} withBackground={drawn || at <= index} />}
         horizontal
         pagingEnabled
         bounces={false}

@@ -163,3 +163,27 @@ test('answers taken with a result that does not come: the result loads on anothe
   await expect(visible(page, 'PLScore').getByTestId('pl-score')).toHaveText('100');
   expect(sent).toHaveLength(1);
 });
+
+test('the partner’s 403 to the submitted answers is that action’s failure: the student stays signed in', async ({
+  page,
+  services,
+}) => {
+  await services.override({
+    method: 'POST',
+    path: '/partner/plapi/v1/partners/assessments/submit-assessment',
+    status: 403,
+    body: { error: 'Invalid API key' },
+    times: 1,
+  });
+  await signInAs(page, services, 'ana.student');
+  await openFromAccountRow(page);
+  await page.getByTestId('pl-intro-next').click();
+  await answerEveryQuestion(page);
+
+  const quiz = visible(page, 'PLQuiz');
+  await expect(page.getByText(/^Your answers could not be submitted\./)).toBeVisible();
+  await expect(quiz).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  await quiz.getByRole('button', { name: 'Finish and Submit', exact: true }).click();
+  await expect(visible(page, 'PLScore').getByTestId('pl-score')).toBeVisible();
+});

@@ -186,35 +186,3 @@ test('a wrong password builds Login anew, holding only what was remembered', asy
   await expect(page.getByTestId('login-password')).toHaveValue('');
   expect(await page.evaluate(() => (window as unknown as { loginMounts: number }).loginMounts)).toBe(1);
 });
-
-test('the partner’s 403 to the submitted answers is that action’s failure: the student stays signed in', async ({
-  page,
-  services,
-}) => {
-  await services.override({
-    method: 'POST',
-    path: '/partner/plapi/v1/partners/assessments/submit-assessment',
-    status: 403,
-    body: { error: 'Invalid API key' },
-    times: 1,
-  });
-  await signInAs(page, services, 'ana.student');
-  await page.getByTestId('tab-Account').click();
-  await page.getByLabel('PL skills assessment, beta', { exact: true }).click();
-  await page.getByTestId('pl-intro-next').click();
-  const quiz = page.getByTestId('screen-PLQuiz').last();
-  const total = Number((await quiz.getByText(/^Question 1\/\d+$/).textContent())?.split('/')[1]);
-  for (let question = 1; question <= total; question += 1) {
-    await expect(quiz.getByText(`Question ${question}/${total}`)).toBeVisible();
-    await quiz.getByRole('radio').first().click();
-    await quiz
-      .getByRole('button', { name: question < total ? 'Next' : 'Finish and Submit', exact: true })
-      .click();
-  }
-
-  await expect(page.getByText(/^Your answers could not be submitted\./)).toBeVisible();
-  await expect(quiz).toBeVisible();
-  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
-  await quiz.getByRole('button', { name: 'Finish and Submit', exact: true }).click();
-  await expect(page.getByTestId('screen-PLScore').last().getByTestId('pl-score')).toBeVisible();
-});

@@ -1,3 +1,4 @@
+import { resetSignedInSlices } from '../utils/signedInReset';
 import type { OnboardingOwnerData, StoreGet, StoreSet } from './types';
 
 export const onboardingOwnerInitialState: OnboardingOwnerData = { onboardingOwner: null };
@@ -26,9 +27,6 @@ export function claimOnboarding(email: unknown, set: StoreSet, get: StoreGet): v
  */
 export function claimSignedInData(email: unknown, get: StoreGet): void {
   const owner = ownerOf(email);
-  const state = get();
-  if (owner !== null && owner === ownerOf(state.user['user-email'])) return;
-  state.deleteUser();
-  state.deleteCareerExploration();
-  state.deleteCareerDomain();
+  if (owner !== null && owner === ownerOf(get().user['user-email'])) return;
+  resetSignedInSlices();
 }

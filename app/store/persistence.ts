@@ -10,6 +10,7 @@ import type { DataKey, StoreData, StoreState } from './types';
 /** What a saved field must look like to be restored; anything else keeps the initial value. */
 type FieldKind =
   | 'record'
+  | 'statuses'
   | 'recordOrNone'
   | 'records'
   | 'recordsByKey'
@@ -25,7 +26,7 @@ const fieldKinds: Record<DataKey, FieldKind> = {
   cvSkills: 'records',
   acquiredSkills: 'records',
   userSkillGaps: 'records',
-  loadStatus: 'record',
+  loadStatus: 'statuses',
   aspiredRole: 'idOrNone',
   currentRole: 'any',
   userDce: 'recordOrNone',
@@ -66,6 +67,14 @@ function readField(kind: FieldKind, value: unknown): unknown {
   switch (kind) {
     case 'record':
       return isRecord(value) ? value : undefined;
+    // How each shared load ended; one that was running when the app stopped runs no more, so
+    // its list is as unknown as one never loaded, and the next screen that needs it loads it.
+    case 'statuses':
+      return isRecord(value)
+        ? Object.fromEntries(
+            Object.entries(value).filter(([, status]) => status === 'done' || status === 'failed'),
+          )
+        : undefined;
     case 'recordOrNone':
       return value === null || isRecord(value) ? value : undefined;
     // A list keeps its readable items: one bad entry must not cost the others.

@@ -59,6 +59,15 @@ describe('persistence', () => {
     expect(second.useStore.getState().jobsLoading).toBe(true);
   });
 
+  it('restores how each shared load ended, but not a load that was still running', () => {
+    const first = start();
+    (first.useStore as unknown as { setState: (partial: object) => void }).setState({
+      loadStatus: { savedCourses: 'loading', userCd: 'done', modulesInterested: 'failed' },
+    });
+    const second = start(savedText(first));
+    expect(second.useStore.getState().loadStatus).toEqual({ userCd: 'done', modulesInterested: 'failed' });
+  });
+
   it.each([
     ['text that is no JSON', '{not json'],
     ['JSON that is no record', '[1,2,3]'],
